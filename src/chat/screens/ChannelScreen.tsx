@@ -22,6 +22,7 @@ import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
+import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
 import { useScreenChannel } from "../hooks/useScreenChannel";
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
@@ -76,6 +77,8 @@ function ChannelScreenBody({ route }: { route: Route }) {
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
   const { bottom } = useSafeAreaInsets();
+  // The messages and the composer follow the screen's header, drawn in slices of their own.
+  const messagesDrawn = useDrawnAfterScreen();
   const [setMessage] = useSetMessageMutation();
   const { data: routeMessage } = useGetMessageQuery(
     chatClient && messageId ? { chatClient, messageId } : skipToken,
@@ -114,8 +117,12 @@ function ChannelScreenBody({ route }: { route: Route }) {
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
               {/* A message named in the route that is no reply leaves the list at its latest messages. */}
-              <MessageList />
-              <MessageComposer insetBelow={bottom} />
+              {messagesDrawn ? (
+                <>
+                  <MessageList />
+                  <MessageComposer insetBelow={bottom} />
+                </>
+              ) : null}
             </ChatChannel>
           </Chat>
         </SafeAreaView>

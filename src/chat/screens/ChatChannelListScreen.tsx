@@ -11,7 +11,7 @@ import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-import type { ChannelQueryOptions, ChannelSort, ChatChannel } from "@/platform/chat";
+import type { ChannelQueryOptions, ChannelSort, ChatChannel, ChatClient } from "@/platform/chat";
 import { chatApiSlice, CHANNEL_TYPE, isChannelResponse } from "@/domain/chat";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { useChatClient } from "../api/useChatClient";
@@ -22,6 +22,7 @@ import { EmptyState } from "../components/channelList/EmptyState";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { ChannelList } from "../components/kit/ChannelList";
 import { Chat } from "../components/kit/ChatContext";
+import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
 
 // The latest message first; fixed, the same objects on every render.
 const SORT: ChannelSort = { last_message_at: -1 };
@@ -39,18 +40,20 @@ function ListLoading() {
 
 type Props = { route: { params: { partyId: string } } };
 
-/** The party's chat tab: the user's chats of the party, latest message first. */
-function ChatChannelListScreenBody({ route }: Props) {
-  const { chatClient } = useChatClient();
-  const { data: profile } = useGetProfileQuery();
-  const { data: party } = useGetPartyByIdQuery(route.params.partyId || skipToken);
-  const partyId = party?.partyId ?? route.params.partyId;
-  const profileId = profile?.id;
+/** The user's chats of the party, latest message first, through the connected client. */
+function PartyChatList({
+  chatClient,
+  routePartyId,
+  profileId,
+}: {
+  chatClient: ChatClient;
+  routePartyId: string;
+  profileId: string | undefined;
+}) {
+  const { data: party } = useGetPartyByIdQuery(routePartyId || skipToken);
+  const partyId = party?.partyId ?? routePartyId;
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
-  const sendEvent = useSendAnalyticsEvent();
-
-  useFocusEffect(useCallback(() => sendEvent(AnalyticsEventName.chatTabViewed), [sendEvent]));
 
   const filters = useMemo(
     () => ({ members: { $in: [profileId ?? ""] }, team: { $eq: partyId }, type: CHANNEL_TYPE }),
@@ -61,7 +64,7 @@ function ChatChannelListScreenBody({ route }: Props) {
   const onSelect = useCallback(
     (channel: ChatChannel) => {
       const record = channel.data;
-      if (!chatClient || !isChannelResponse(record)) return;
+      if (!isChannelResponse(record)) return;
       dispatch(chatApiSlice.util.upsertQueryData("getChannel", { channelId: record.id, chatClient }, record));
       navigation.navigate("channel", { channelId: record.id });
     },
@@ -95,22 +98,44 @@ function ChatChannelListScreenBody({ route }: Props) {
   );
 
   return (
+    <ChannelList
+      filters={filters}
+      sort={SORT}
+      options={OPTIONS}
+      List={ChannelListMessenger}
+      Preview={ChannelPreviewMessenger}
+      HeaderComponent={Header}
+      EmptyStateIndicator={Empty}
+      LoadingIndicator={ListLoading}
+      onSelect={onSelect}
+      additionalFlatListProps={listProps}
+    />
+  );
+}
+
+/** The party's chat tab: the user's chats of the party, latest message first. */
+function ChatChannelListScreenBody({ route }: Props) {
+  const { chatClient } = useChatClient();
+  const { data: profile } = useGetProfileQuery();
+  const profileId = profile?.id;
+  const sendEvent = useSendAnalyticsEvent();
+  // The list, its reads and its first query follow the tab's own switch, drawn in slices of their own.
+  const listDrawn = useDrawnAfterScreen();
+
+  useFocusEffect(useCallback(() => sendEvent(AnalyticsEventName.chatTabViewed), [sendEvent]));
+
+  return (
     <ChatViewChoice ready={!!chatClient && !!profileId}>
       {chatClient ? (
         <Chat client={chatClient}>
           <Wrapper>
-            <ChannelList
-              filters={filters}
-              sort={SORT}
-              options={OPTIONS}
-              List={ChannelListMessenger}
-              Preview={ChannelPreviewMessenger}
-              HeaderComponent={Header}
-              EmptyStateIndicator={Empty}
-              LoadingIndicator={ListLoading}
-              onSelect={onSelect}
-              additionalFlatListProps={listProps}
-            />
+            {listDrawn ? (
+              <PartyChatList
+                chatClient={chatClient}
+                routePartyId={route.params.partyId}
+                profileId={profileId}
+              />
+            ) : null}
           </Wrapper>
         </Chat>
       ) : null}

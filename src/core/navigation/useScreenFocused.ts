@@ -19,11 +19,15 @@ export function useScreenFocused(): boolean {
 
 /**
  * Whether the screen that holds the caller has had focus at least once; true outside any screen.
- * A screen built ahead of its opening waits on it for what a person should see it do.
+ * A screen built ahead of its opening waits on it for what a person should see it do. Once it is
+ * true it stays so without listening: the screen's later blurs and focuses redraw nothing.
  */
 export function useScreenShownOnce(): boolean {
-  const focused = useScreenFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown || focused;
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation || shown) return undefined;
+    return navigation.addListener("focus", () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
 }

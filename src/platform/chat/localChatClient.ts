@@ -572,15 +572,17 @@ class LocalChatClient implements ChatClient {
     stateOptions?: Record<string, unknown>,
   ) {
     recorder.record("queryChannels", filter, sort, options, stateOptions);
+    // The request goes first: the schemas are built once the reply is in, not in the caller's task.
+    const answer = await this.request("POST", "/channels/query", {
+      filter_conditions: filter,
+      sort: sortEntries(sort),
+      limit: CHANNEL_PAGE,
+      ...(options.state && { message_limit: MESSAGE_PAGE }),
+      ...options,
+    });
     const reply = read<{ channels: ChannelStateReply[] }>(
       z.looseObject({ channels: soundItems(schemas().stateSchema) }),
-      await this.request("POST", "/channels/query", {
-        filter_conditions: filter,
-        sort: sortEntries(sort),
-        limit: CHANNEL_PAGE,
-        ...(options.state && { message_limit: MESSAGE_PAGE }),
-        ...options,
-      }),
+      answer,
     );
     return reply.channels.map((state) => {
       const channel = this.channelObject(state.channel.type, state.channel.id);

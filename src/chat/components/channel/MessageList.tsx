@@ -20,6 +20,10 @@ import { TypingIndicator } from "./TypingIndicator";
 import { UnreadNotice } from "./UnreadNotice";
 
 const PAGE = 25;
+// The latest messages are drawn with the screen, the ones above them in small later batches, so
+// that opening a chat never draws a whole page of bubbles in one go.
+const FIRST_ROWS = 6;
+const ROWS_PER_BATCH = 4;
 // A message counts as seen once it shows whole, or fills a quarter of the list's height.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 25 };
 // Tries at scrolling to a message not laid out yet, each after a jump to where it should be.
@@ -156,6 +160,8 @@ export function MessageList({ header }: Props) {
           extraData={version}
           keyExtractor={(item: ListedMessage) => item.message.id}
           renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           onEndReached={() => void loadOlder()}
           onEndReachedThreshold={0.2}
           viewabilityConfig={VIEWABILITY}

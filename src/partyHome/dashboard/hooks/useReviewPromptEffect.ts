@@ -1,7 +1,7 @@
 import { ordersApiSlice } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback } from "react";
 
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import {
@@ -26,8 +26,6 @@ export const selectViewedReviewNotificationsForParty = (state: RootState, { part
 /** Takes an admin to the review flow once per run, after the party and a booked activity of it are over. */
 export function useReviewPromptEffect({ partyId, endDate, profileId, isAdmin }: Args) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  // A dashboard built ahead of its opening takes the person nowhere until it shows.
-  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const reviewedRead = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(
     isAdmin && partyId ? asyncStorageKeyFor.reviewedActivities(partyId) : skipToken,
@@ -40,29 +38,32 @@ export function useReviewPromptEffect({ partyId, endDate, profileId, isAdmin }: 
   const reviewed = reviewedRead.data != null;
   const readSucceeded = reviewedRead.isSuccess;
 
-  useEffect(() => {
-    const facts = {
-      reviewedReadSucceeded: readSucceeded,
-      isAdmin,
-      promptViewed,
+  // A dashboard built ahead of its opening takes the person nowhere until it shows. A focus effect
+  // rather than the focus as state, so that leaving the tab for another one redraws nothing of it.
+  useFocusEffect(
+    useCallback(() => {
+      const facts = {
+        reviewedReadSucceeded: readSucceeded,
+        isAdmin,
+        promptViewed,
+        endDate,
+        pastFulfilledActivity,
+        reviewed,
+      };
+      if (!shouldPromptReview(facts, new Date())) return;
+      // The review pages mark it too; marking here also covers an opening that never shows them.
+      dispatch(addPartyReviewNotificationViewed(partyId));
+      navigation.navigate("reviewNotification", { partyId });
+    }, [
+      dispatch,
       endDate,
+      isAdmin,
+      navigation,
+      partyId,
       pastFulfilledActivity,
+      promptViewed,
+      readSucceeded,
       reviewed,
-    };
-    if (!focused || !shouldPromptReview(facts, new Date())) return;
-    // The review pages mark it too; marking here also covers an opening that never shows them.
-    dispatch(addPartyReviewNotificationViewed(partyId));
-    navigation.navigate("reviewNotification", { partyId });
-  }, [
-    dispatch,
-    endDate,
-    focused,
-    isAdmin,
-    navigation,
-    partyId,
-    pastFulfilledActivity,
-    promptViewed,
-    readSucceeded,
-    reviewed,
-  ]);
+    ]),
+  );
 }
