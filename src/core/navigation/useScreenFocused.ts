@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native";
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useState } from "react";
 
 /** Whether the screen that holds the caller has focus; true outside any screen. */
 export function useScreenFocused(): boolean {
@@ -25,7 +25,8 @@ export function useScreenFocused(): boolean {
 export function useScreenShownOnce(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
+  // Listening from the commit on: a focus that came before a later effect would go unheard.
+  useLayoutEffect(() => {
     if (!navigation || shown) return undefined;
     return navigation.addListener("focus", () => setShown(true));
   }, [navigation, shown]);
