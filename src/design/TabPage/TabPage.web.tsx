@@ -4,8 +4,14 @@ import { StyleSheet, View, type ViewProps } from "react-native";
 import type { TabPageProps } from "./TabPage";
 import { useKeptScrollPlaces } from "./useKeptScrollPlaces";
 
-// react-native-web hands `inert` to the element; React Native's own types do not name it.
-const InertView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<HTMLElement> }>;
+// react-native-web hands `inert` and the data attributes to the element; React Native's own types
+// do not name them.
+const InertView = View as ComponentType<
+  ViewProps & { inert?: boolean; dataSet?: Record<string, string>; ref?: Ref<HTMLElement> }
+>;
+
+// Marks the element as a page's, whose views keep their layouts while it is not drawn.
+const PAGE_DATA = { page: "" };
 
 /**
  * One page of a set of tabs. The web keeps the pages of the other tabs in the document (hidden
@@ -15,7 +21,7 @@ const InertView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref
 export function TabPage({ hidden, children }: TabPageProps) {
   const page = useKeptScrollPlaces(hidden);
   return (
-    <InertView ref={page} inert={hidden} style={styles.page}>
+    <InertView ref={page} inert={hidden} dataSet={PAGE_DATA} style={styles.page}>
       {children}
     </InertView>
   );
