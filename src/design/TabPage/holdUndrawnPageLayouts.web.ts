@@ -1,17 +1,22 @@
 // The attribute that marks the element of each page of a navigator (`TabPage`).
 export const PAGE_ATTRIBUTE = "data-page";
 
-const undrawn = (element: Element) => element.getClientRects().length === 0;
-
 /**
  * Whether a size change of `target` comes from its page being put out of sight: the element lies
  * in a page that the browser no longer draws. A page's own element still reports, so the page
- * notes that it went undrawn (`useKeptScrollPlaces`).
+ * notes that it went undrawn (`useKeptScrollPlaces`). `undrawnPages` keeps the answer for each page
+ * met in one observation, which often holds hundreds of elements of the same page.
  */
-export function inUndrawnPage(target: Element) {
+function inUndrawnPage(target: Element, undrawnPages: Map<Element, boolean>) {
   if (target.hasAttribute(PAGE_ATTRIBUTE)) return false;
   const page = target.parentElement?.closest(`[${PAGE_ATTRIBUTE}]`);
-  return page != null && undrawn(page);
+  if (!page) return false;
+  let undrawn = undrawnPages.get(page);
+  if (undrawn === undefined) {
+    undrawn = page.getClientRects().length === 0;
+    undrawnPages.set(page, undrawn);
+  }
+  return undrawn;
 }
 
 let held = false;
@@ -33,7 +38,8 @@ export function holdUndrawnPageLayouts() {
   class PageResizeObserver extends BrowserResizeObserver {
     constructor(callback: ResizeObserverCallback) {
       super((entries, observer) => {
-        const drawn = entries.filter((entry) => !inUndrawnPage(entry.target));
+        const undrawnPages = new Map<Element, boolean>();
+        const drawn = entries.filter((entry) => !inUndrawnPage(entry.target, undrawnPages));
         if (drawn.length > 0) callback(drawn, observer);
       });
     }
