@@ -10,7 +10,8 @@ const InertView = View as ComponentType<
   ViewProps & { inert?: boolean; dataSet?: Record<string, string>; ref?: Ref<HTMLElement> }
 >;
 
-// Marks the element as a page's, whose views keep their layouts while it is not drawn.
+// Marks the element as a page's whose views keep their layouts while it is not drawn
+// (`holdUndrawnPageLayouts`).
 const PAGE_DATA = { page: "" };
 
 /**
@@ -18,10 +19,10 @@ const PAGE_DATA = { page: "" };
  * from assistive technology only), so a hidden page is made inert: nothing in it takes focus,
  * clicks or the reading cursor until its tab is shown again, when its lists are where they were left.
  */
-export function TabPage({ hidden, children }: TabPageProps) {
+export function TabPage({ hidden, keepsLayouts = false, children }: TabPageProps) {
   const page = useKeptScrollPlaces(hidden);
   return (
-    <InertView ref={page} inert={hidden} dataSet={PAGE_DATA} style={styles.page}>
+    <InertView ref={page} inert={hidden} dataSet={keepsLayouts ? PAGE_DATA : undefined} style={styles.page}>
       {children}
     </InertView>
   );

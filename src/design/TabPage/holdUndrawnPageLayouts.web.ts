@@ -1,4 +1,4 @@
-// The attribute that marks the element of each page of a navigator (`TabPage`).
+// The attribute that marks the element of each page that keeps its layouts (`TabPage`).
 export const PAGE_ATTRIBUTE = "data-page";
 
 /**
@@ -22,10 +22,10 @@ function inUndrawnPage(target: Element, undrawnPages: Map<Element, boolean>) {
 let held = false;
 
 /**
- * Keeps the layouts of a page the navigator stopped drawing. The web's navigators hide a page that
- * is not shown (one under another screen, another tab's) with `display: none`, and every view in it
- * would then report a size of 0: each list lays itself out again for no room, drawing every row as
- * if all of them fitted, and again for its real size once the page shows. A size observer therefore
+ * Keeps the layouts of a page the navigator stopped drawing. The web's root stack hides a page that
+ * another screen covers (the home under the notification feed) with `display: none`, and every view
+ * in it would then report a size of 0: each list lays itself out again for no room, drawing every
+ * row as if all of them fitted, and again for its real size once the page shows. A size observer therefore
  * hears nothing of the elements of an undrawn page; as the page shows, each element whose size is
  * then not the one it last reported (the 0 it was not told of) reports that size, which its view
  * already holds. Called once, before the first view is drawn (the views' layout events share one
