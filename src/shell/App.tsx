@@ -18,6 +18,7 @@ import { startFlagClient } from "@/core/flags/startFlagClient";
 import { AsyncStorageKey } from "@/core/storage";
 import { persistor, store } from "@/shell/store";
 import { galleryRequested } from "@/design/gallery";
+import { holdUndrawnPageLayouts } from "@/design/TabPage";
 import { useFontsReadyForFirstRender } from "@/design/theme";
 import { authService } from "@/platform/auth";
 import { crashMonitor } from "@/platform/crashMonitor";
@@ -42,6 +43,8 @@ fileLogger.configure(fileLoggerLimits);
 authService.configure(config);
 AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
+// In a browser the views of a page that is out of sight keep their layouts: set before the first view.
+holdUndrawnPageLayouts();
 
 // The design gallery when asked for; its code loads only then.
 const DesignGallery = galleryRequested

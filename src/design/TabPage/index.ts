@@ -1,2 +1,3 @@
 export { TabPage, type TabPageProps } from "./TabPage";
-export { tabPageLayout } from "./tabPageLayout";
+export { coveredPageLayout, tabPageLayout } from "./tabPageLayout";
+export { holdUndrawnPageLayouts } from "./holdUndrawnPageLayouts";

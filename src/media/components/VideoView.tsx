@@ -3,6 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -252,6 +253,15 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     setPlaying(!paused);
   }
   const [onSettled] = useState(() => () => setSettled(true));
+  // The same element while the picture stays: a change of focus or of play draws the player alone,
+  // not the still under it again.
+  const still = useMemo(
+    () =>
+      thumbnailUrl ? (
+        <Image source={{ uri: thumbnailUrl }} alt="" contentFit={resizeMode} className="absolute inset-0" />
+      ) : null,
+    [resizeMode, thumbnailUrl],
+  );
 
   useEffect(() => {
     if (!onVisibilityChange) return undefined;
@@ -274,9 +284,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   return (
     <View ref={box} style={style} testID={testID} collapsable={false}>
-      {thumbnailUrl ? (
-        <Image source={{ uri: thumbnailUrl }} alt="" contentFit={resizeMode} className="absolute inset-0" />
-      ) : null}
+      {still}
       {holdsPlayer ? (
         <Clip
           source={source}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useDeferredValue, useMemo } from "react";
+import { useCallback, useDeferredValue } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -19,9 +19,6 @@ import { NewVersionAvailableNotification } from "../components/NewVersionAvailab
 import { NotificationFeed } from "../components/NotificationFeed";
 import { useGetIsUpdateAvailable } from "../hooks/useGetIsUpdateAvailable";
 import { PreferencesPromptSlot } from "./PreferencesPromptSlot";
-
-// The rows drawn with the page's arrival; the rest follow in a later, sliced render.
-const FIRST_ROWS = 3;
 
 function EmptyState() {
   const { t } = useTranslation();
@@ -72,15 +69,16 @@ function NotificationsScreenBody() {
   );
 
   const groups = feedArgs && !feed.isError ? feed.data?.results : undefined;
-  // A page's arrival reaches the screen as a store change, which draws in one piece: it draws the
-  // first rows, and the whole page a moment later in slices that leave the page free between them.
-  const firstRows = useMemo(() => groups?.slice(0, FIRST_ROWS), [groups]);
-  const shown = useDeferredValue(groups) ?? firstRows;
+  // A page's arrival reaches the screen as a store change, which React draws at once, in one piece
+  // with everything else the change touches. The feed is drawn from a deferred copy instead, which
+  // React draws in slices that leave the page free between them; the loading view stands until then.
+  const shown = useDeferredValue(groups);
 
   const loading =
     (session.isLoading && !session.data) ||
     (tokenQuery.isLoading && !tokenQuery.data) ||
-    (feed.isLoading && !feed.data);
+    (feed.isLoading && !feed.data) ||
+    (!shown && groups !== undefined && groups.length > 0);
   if (loading) return <LoadingView />;
 
   if (!profileId || !token || !groups || groups.length === 0) {
