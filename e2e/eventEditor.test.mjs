@@ -21,6 +21,10 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 const shows = (page, testId) => visible(byTestId(page, testId)).waitFor({ timeout: TIMEOUT });
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
+// A row of the itinerary's list, as a person sees it there: the dashboard's carousel, in the party
+// tab beside it, draws the same title out of sight.
+const itineraryRow = (page, value) =>
+  visible(byTestId(page, "itinerary-list").getByText(value, { exact: true }));
 const field = (page, testId) =>
   visible(page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`));
 
@@ -88,7 +92,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await showsText(page, "Late Taco Night");
   await visible(byTestId(page, "navigation-bar-back")).click();
   await shows(page, "tabTrigger:itinerary");
-  await showsText(page, "Late Taco Night");
+  await itineraryRow(page, "Late Taco Night").waitFor({ timeout: TIMEOUT });
 
   // A ride with its pick-up and drop-off.
   await openEditorFromEmptyDay(page);
@@ -106,7 +110,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await shows(page, "tabTrigger:itinerary");
 
   // Deleted from the editor: gone from the itinerary.
-  await text(page, "Late Taco Night").click();
+  await itineraryRow(page, "Late Taco Night").click();
   await visible(byTestId(page, "eventDetail.edit")).click();
   await shows(page, "create-event-form");
   const deleted = page.waitForResponse((response) => response.url().endsWith("/events/delete"), {
@@ -116,7 +120,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   assert.equal((await deleted).status(), 200);
   await toastShown(page, "Event Deleted");
   await openItinerary(page);
-  await showsText(page, "Shuttle to the venue");
+  await itineraryRow(page, "Shuttle to the venue").waitFor({ timeout: TIMEOUT });
   assert.equal(await text(page, "Late Taco Night").count(), 0);
 
   // An empty title is named in the warning, and nothing is sent.

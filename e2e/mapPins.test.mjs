@@ -62,6 +62,11 @@ async function typedWeekend() {
   return { planner, partyId, ids };
 }
 
+// A row of the itinerary's list, as a person sees it there: the dashboard's carousel, in the party
+// tab beside it, draws the same title out of sight, before the list may have drawn it.
+const itineraryRow = (page, title) =>
+  byTestId(page, "itinerary-list").getByText(title).filter({ visible: true }).first();
+
 const pinIds = (page) =>
   page.$$eval('[data-testid="itinerary-map-view"] [data-testid^="map-marker-"]', (pins) =>
     pins.map((pin) => pin.dataset.testid.slice("map-marker-".length)).sort(),
@@ -71,7 +76,7 @@ test("the map pins the events whose places were typed, and the TBD switch adds t
   const { planner, partyId, ids } = await typedWeekend();
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, { timezoneId: ZONE });
   await openPartyTab(page, partyId, "itinerary");
-  await page.getByText("Honky-tonk lunch").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await itineraryRow(page, "Honky-tonk lunch").waitFor({ timeout: TIMEOUT });
   await page
     .getByRole("button", { name: "Itinerary map", exact: true })
     .filter({ visible: true })
@@ -145,7 +150,7 @@ for (const [name, device] of [
       ...device,
     });
     await openPartyTab(page, partyId, "itinerary");
-    await page.getByText("Honky-tonk lunch").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+    await itineraryRow(page, "Honky-tonk lunch").waitFor({ timeout: TIMEOUT });
     const mapButton = page
       .getByRole("button", { name: "Itinerary map", exact: true })
       .filter({ visible: true })

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import {
+  act,
   expectConsoleMessage,
   loadScreensBeforeAll,
   recordAnalytics,
@@ -114,7 +115,9 @@ describe("opening the notifications screen", () => {
     expectConsoleMessage("warn", /^Failed to parse item/);
     await openAs("maya");
     await latest();
-    await new Promise((settled) => setTimeout(settled, 500));
+    // Time for a second read, were there one; the screen's own later work (the feed drawn in slices,
+    // the preferences prompt) goes on meanwhile, inside act.
+    await act(() => new Promise((settled) => setTimeout(settled, 500)));
     server.events.removeListener("request:start", listen);
     expect(pages).toHaveLength(1);
     // New activities reach an open feed through the app's one subscription (the toast listener's).
