@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { RefreshControl, View } from "react-native";
 import Animated, {
   useAnimatedScrollHandler,
@@ -28,9 +28,6 @@ import { RsvpSlot } from "../slots/RsvpSlot";
 import { SetLocationSlot } from "../slots/SetLocationSlot";
 import { HeroImageOverlay } from "./HeroImageOverlay";
 
-// The rows that fill a first screen below the hero (the party's details and the guest list).
-const FIRST_SCREEN_ROWS = 2;
-
 export type PartyDashboardPanelProps = {
   party: Party;
   profile?: User;
@@ -55,9 +52,6 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
     },
     [onScroll],
   );
-  // The rows below the first screen draw in a render of their own, after the panel's first one, so
-  // that an opening dashboard shows its top without waiting for every section.
-  const lowerRowsDrawn = useDeferredValue(true, false);
   const rows = dashboardRows(facts);
   const rowsKey = rows.join(",");
   // Rebuilt only when the set of rows changes.
@@ -146,15 +140,13 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
   // The hero picture and its countdown stay fixed behind the list, so every row but the first
   // (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
   const renderItem = useCallback(
-    ({ item, index }: { item: DashboardSectionIdValue; index: number }) => {
-      if (index >= FIRST_SCREEN_ROWS && !lowerRowsDrawn) return null;
-      return item === DashboardSectionId.partyDetails ? (
+    ({ item }: { item: DashboardSectionIdValue }) =>
+      item === DashboardSectionId.partyDetails ? (
         renderRow(item)
       ) : (
         <View className="bg-background">{renderRow(item)}</View>
-      );
-    },
-    [renderRow, lowerRowsDrawn],
+      ),
+    [renderRow],
   );
 
   const joined = facts.isJoinedMember;
