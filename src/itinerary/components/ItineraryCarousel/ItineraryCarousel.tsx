@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { format } from "date-fns";
-import { memo, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -37,12 +37,8 @@ export function initialCarouselDay(days: CarouselDay[], now = new Date()): Carou
   );
 }
 
-/**
- * The dashboard's itinerary: the party's days and the selected day's events as cards. It draws
- * again only when its own props change, not with every drawing of the dashboard around it (when
- * the party's tabs change, say).
- */
-export const ItineraryCarousel = memo(function ItineraryCarousel({
+/** The dashboard's itinerary: the party's days and the selected day's events as cards. */
+export function ItineraryCarousel({
   days,
   isAdmin = false,
   isPreview,
@@ -90,4 +86,4 @@ export const ItineraryCarousel = memo(function ItineraryCarousel({
       )}
     </View>
   );
-});
+}
