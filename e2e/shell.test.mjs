@@ -47,9 +47,21 @@ test("a wide window shows the app in a centred column of phone width", async () 
   await page.getByTestId("welcome").waitFor({ timeout: 30000 });
   const column = await page.locator("#root").boundingBox();
   assert.deepEqual(column, { x: 425, y: 0, width: 430, height: 860 });
-  const widest = await page.evaluate(() =>
-    Math.max(...[...document.querySelectorAll("#root *")].map((e) => e.getBoundingClientRect().width)),
-  );
+  // What each element draws: its box cut by every box around it that clips what overflows it (a row
+  // that scrolls sideways is wider than the column, but draws only inside its window).
+  const widest = await page.evaluate(() => {
+    const drawnWidth = (element) => {
+      let { left, right } = element.getBoundingClientRect();
+      for (let outer = element.parentElement; outer && outer.id !== "root"; outer = outer.parentElement) {
+        if (getComputedStyle(outer).overflowX === "visible") continue;
+        const clip = outer.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      return Math.max(right - left, 0);
+    };
+    return Math.max(...[...document.querySelectorAll("#root *")].map(drawnWidth));
+  });
   assert.ok(widest <= 430, `nothing is drawn wider than the column (widest ${widest})`);
   await screenshot(page, "shell-wide-window");
   assert.deepEqual(unexpectedErrors(errors), []);

@@ -13,10 +13,9 @@ import type { CarouselProps, CarouselRef } from "react-native-reanimated-carouse
 
 import { setUpAnimationLibrary } from "@/design/animations/animationLibrarySetUp";
 
-// The carousel library loads on its own, the first time a carousel draws. The welcome screen and
-// the explore feed, which load apart, both draw one: a library both of them imported would be moved
-// into the code every screen loads before the first one shows.
-// The animation library comes with it, set up before the carousel draws.
+// The carousel library loads on its own, the first time a carousel draws, so that it stays out of
+// the code every screen loads before the first one shows. The animation library comes with it, set
+// up before the carousel draws.
 let libraryLoaded = false;
 const LibraryCarousel = lazy(async () => {
   setUpAnimationLibrary(await import("react-native-reanimated"));
@@ -30,8 +29,8 @@ const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Whether the carousel may ask for the library's code. In a browser the first carousel asks once
- * the page is idle after it drew, so that the first screen (the welcome screen's clips) shows
- * before the library runs; its placeholder stands meanwhile. A phone's bundle holds it already.
+ * the page is idle after it drew, so that its screen shows before the library runs; its placeholder
+ * stands meanwhile. A phone's bundle holds it already.
  */
 function useLibraryWanted() {
   const [wanted, setWanted] = useState(() => libraryLoaded || Platform.OS !== "web");

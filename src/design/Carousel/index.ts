@@ -1,1 +1,2 @@
 export { Carousel, type CarouselProps, type CarouselRef } from "./Carousel";
+export { PagingCarousel, type PagingCarouselProps } from "./PagingCarousel";

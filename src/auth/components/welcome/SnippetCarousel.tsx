@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { Carousel } from "@/design/Carousel";
+import { PagingCarousel } from "@/design/Carousel";
 
 import { usePhoneColumnDimensions } from "@/design/layout";
 import type { Slide } from "../../model/welcomeSnippets";
@@ -13,7 +13,11 @@ export type SnippetCarouselProps = {
 
 const DEFAULT_SLIDE_MILLIS = 4000;
 
-/** The slides side by side across the screen, moving on by themselves after each clip. */
+/**
+ * The slides side by side across the screen, moving on by themselves after each clip. It pages on
+ * the platform's scroll view, so the welcome screen, the first one many people see, loads no
+ * animation library.
+ */
 export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: SnippetCarouselProps) {
   const { width, height } = usePhoneColumnDimensions();
   const [current, setCurrent] = useState(0);
@@ -24,19 +28,13 @@ export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: Sn
   }, []);
 
   const currentId = data[current]?.id ?? "";
-  const first = data[0];
   return (
-    <Carousel
+    <PagingCarousel
       data={data}
-      // The first slide shows while the carousel's code loads, so the screen is never bare.
-      placeholder={
-        first ? (
-          <VideoSnippetComponent item={first} handleVideoOnLoad={handleVideoOnLoad} isReproduce={false} />
-        ) : undefined
-      }
-      style={{ width, height, position: "absolute", top: 0 }}
+      width={width}
+      height={height}
+      style={{ position: "absolute", top: 0 }}
       loop
-      autoplay
       autoplayInterval={durations[currentId] ?? DEFAULT_SLIDE_MILLIS}
       onProgressChange={onProgressChange}
       onSnapToItem={(index) => {

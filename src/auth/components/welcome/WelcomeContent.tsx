@@ -10,8 +10,7 @@ import { SNIPPET_KEYS, SNIPPETS, WELCOME_DOTS } from "../../model/welcomeSnippet
 import { ActionsSection, type ActionsSectionHandle } from "./ActionsSection";
 import { HeaderSection } from "./HeaderSection";
 // With the first screen's code: the modules it uses are shared with later screens, and a file
-// loaded on demand that shares modules with them waits for all they share. The carousel's own
-// library still loads when it first draws.
+// loaded on demand that shares modules with them waits for all they share.
 import { SnippetCarousel } from "./SnippetCarousel";
 
 /** False on the first paint, true just after it. */
