@@ -1,5 +1,5 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { streamConfig } from "@/core/config";
 import { useFetchAuthSessionQuery } from "@/core/session";
@@ -12,7 +12,7 @@ import { ChatClientHost, usePublishChatClient } from "./ChatClientHost";
  * state to the nearest `ChatClientHost`: a new user or a new token text closes the running
  * connection step and starts another. Renders nothing.
  */
-export function ChatClientConnection() {
+export const ChatClientConnection = memo(function ChatClientConnection() {
   // The session as the store holds it now: a signed-out store holds none.
   const { currentData: session } = useFetchAuthSessionQuery();
   const userId = session?.id || undefined;
@@ -70,7 +70,7 @@ export function ChatClientConnection() {
   // Once it has gone, the screens below the host see no client.
   useEffect(() => () => publish(undefined), [publish]);
   return null;
-}
+});
 
 /** A host with its connection: the chat client's state for everything below it. */
 export function ChatClientProvider({ children }: { children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppState, View, type AppStateStatus } from "react-native";
 
@@ -57,7 +57,7 @@ function isChatOnScreen(channelId: string): boolean {
  * activity that arrives on the member's notification feed, and a toast for each chat message that
  * someone else sends, unless the member is reading that chat. Pressing a toast opens the activity's link, or the chat. Renders nothing.
  */
-export function NotificationToastListener() {
+export const NotificationToastListener = memo(function NotificationToastListener() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
@@ -203,4 +203,4 @@ export function NotificationToastListener() {
   }, [active, chatClient, parties, sendAnalyticsEvent, t, userId]);
 
   return null;
-}
+});
