@@ -35,6 +35,7 @@ import ItineraryTravelGroup from "../../components/TravelCard/ItineraryTravelGro
 import { EventCategory, FlightEventType, type ItineraryEvent } from "@/domain/events";
 import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
 import { formatInTz } from "../../model/zonedDay";
+import { useRowsInSteps } from "../hooks/useRowsInSteps";
 import type { AddSeed } from "../model/proposedSpan";
 import {
   PAGE_OFFSET,
@@ -89,8 +90,10 @@ export type ItineraryListProps = {
 };
 
 const RESUME_TRACKING_MS = 300;
-// A party of a week or so draws at once.
+// A party of a week or so draws without scrolling. Rows reach the list a few each frame, and the
+// list draws those past its first rows as few at a time, so that no frame builds many rows at once.
 const INITIAL_ROWS = 40;
+const ROWS_PER_FRAME = 4;
 const noBounce = { stiffness: 300, damping: 30, overshootClamping: true } as const;
 // The web reports no drag: a scroll within this long of a wheel turn, a touch move or a key on the
 // list is the person's, and the page settles once such scrolling has paused this long.
@@ -118,7 +121,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     partyId,
     timezone,
     days,
-    sections,
+    sections: allRows,
     startDate,
     endDate,
     hasNoFavorites,
@@ -137,6 +140,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     initialDaysScrollIndex,
   } = props;
   const { t } = useTranslation();
+  // The rows drawn so far: a screenful a frame, from the first through the row the list opens at.
+  const sections = useRowsInSteps(allRows, ROWS_PER_FRAME, initialListScrollIndex);
   const { showPartyTabs, headerOffset } = usePartyTabsProviderContext();
   const list = useRef<FlatList<ItineraryListItem>>(null);
   const strip = useRef<ItineraryListHeaderHandle>(null);
@@ -467,6 +472,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             renderItem={renderItem}
             stickyHeaderIndices={stickyHeaderIndices}
             initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_FRAME}
             showsVerticalScrollIndicator={false}
             bounces={false}
             overScrollMode="never"
