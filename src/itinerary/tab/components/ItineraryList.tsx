@@ -16,6 +16,7 @@ import {
   Platform,
   View,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ViewProps,
 } from "react-native";
@@ -101,6 +102,8 @@ const WEB_INPUT_MS = 300;
 const WEB_SETTLE_MS = 150;
 const IS_WEB = Platform.OS === "web";
 const ICON = themeColors.icon.DEFAULT;
+// A day header's height until one has been measured: its 30-point badge and its padding.
+const DAY_HEADER_HEIGHT = 46;
 const ARRIVALS_ICON = <Luggage size={24} color={ICON} />;
 const DEPARTURES_ICON = <PlaneTakeoff size={24} color={ICON} />;
 
@@ -208,11 +211,27 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
 
   useEffect(() => () => clearTimeout(pan.current.settle), []);
 
+  const dayHeaderHeight = useRef(DAY_HEADER_HEIGHT);
+  const onDayHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    dayHeaderHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  // Brings the row to the top. The web holds each sticky day header in a box of its own, where the
+  // list measures it at 0, so a header is reached through the first row below it, raised by the
+  // header's height: scrolling to the header itself would go back to the list's top.
+  const scrollToRow = (index: number, animated: boolean, viewOffset = 0) => {
+    const throughNext = IS_WEB && sections[index]?.type === "header" && index + 1 < sections.length;
+    list.current?.scrollToIndex(
+      throughNext
+        ? { index: index + 1, animated, viewOffset: viewOffset + dayHeaderHeight.current }
+        : { index, animated, viewOffset },
+    );
+  };
+
   useImperativeHandle(ref, () => ({
     // A target from before the rows arrived (or after they shrank) is not scrolled to.
     scrollToLocation: ({ index }) => {
-      if (index >= 0 && index < sections.length)
-        list.current?.scrollToIndex({ index, animated: true, viewOffset: -24 });
+      if (index >= 0 && index < sections.length) scrollToRow(index, true, -24);
     },
     scrollToEnd: () => list.current?.scrollToEnd(),
   }));
@@ -220,7 +239,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const jumpTo = (index: number) => {
     if (index < 0 || index >= sections.length) return;
     try {
-      list.current?.scrollToIndex({ index, animated: false });
+      scrollToRow(index, false);
     } catch (error) {
       console.error("Error scrolling to index", error);
     }
@@ -319,7 +338,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
 
   const renderItem = useCallback(
     ({ item: row }: { item: ItineraryListItem }) => {
-      if (row.type === "header") return <ItineraryDayHeader title={row.title} timezone={timezone} />;
+      if (row.type === "header")
+        return <ItineraryDayHeader title={row.title} timezone={timezone} onLayout={onDayHeaderLayout} />;
       if (row.type === "footer")
         return row.events.length ? (
           <ItineraryTBDFooter
@@ -425,6 +445,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       hasNoFavorites,
       isAdmin,
       onAddEventPress,
+      onDayHeaderLayout,
       onEventPress,
       onExplorePress,
       onFavoritesPress,
