@@ -3,6 +3,8 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { seedItinerary } from "./support/bigLists.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -83,4 +85,68 @@ test("a guest first sees that the dateless itinerary is in the works; once its p
   assert.equal(await guest.page.getByText("It’s in the works").filter({ visible: true }).count(), 0);
   assert.deepEqual(unexpectedErrors(guest.errors), []);
   await guest.context.close();
+});
+
+test("a day chip of a long weekend brings that day's header to the top, with its first entry below it", async () => {
+  // Five planned days of sixty entries, in a zone without daylight saving (the party's days are
+  // plain offsets from UTC), a month from now.
+  const days = 5;
+  const zone = { tz: "America/Phoenix", offset: -7 };
+  const now = new Date();
+  const firstDay = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 30));
+  const dayAt = (d) => new Date(firstDay.getTime() + d * 86400000);
+  const localMidnight = (day) => new Date(day.getTime() - zone.offset * 3600000).toISOString();
+  const { planner, partyId } = await partyOfNewPlanner("Wren Weekender", {
+    partyName: "Long Lake Weekend",
+    startDate: localMidnight(firstDay),
+    endDate: localMidnight(dayAt(days - 1)),
+    tz: zone.tz,
+    timeOffset: zone.offset * 60,
+  });
+  const friends = [await newGuestOf(partyId, "Finn Friend")];
+  await seedItinerary(planner, partyId, { firstDay, days, ...zone, travellers: friends });
+  const lastDay = dayAt(days - 1);
+  const heading = lastDay.toLocaleDateString("en-US", {
+    month: "long",
+    day: "numeric",
+    year: "numeric",
+    timeZone: "UTC",
+  });
+  const chip = `${lastDay.getUTCMonth() + 1}/${lastDay.getUTCDate()}`;
+
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  await openItinerary(page, partyId);
+  const list = byTestId(page, "itinerary-list").first();
+  // Every day is drawn before the chip is pressed.
+  await list.getByText(heading).first().waitFor({ state: "attached", timeout: TIMEOUT });
+  await byTestId(page, "itinerary-page")
+    .first()
+    .getByRole("button")
+    .filter({ hasText: chip })
+    .first()
+    .click();
+  // The day's header stands at the list's top and the day's first entry right below it.
+  await page.waitForFunction(
+    (text) => {
+      const scroller = document.querySelector('[data-testid="itinerary-list"]');
+      const header = [...scroller.querySelectorAll('[role="heading"]')].find((node) =>
+        node.textContent.includes(text),
+      );
+      if (!header) return false;
+      const rows = [
+        ...scroller.querySelectorAll('[data-testid^="itinerary-"], [data-testid^="travel-group-"]'),
+      ];
+      const first = rows.find(
+        (row) => header.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      const top = scroller.getBoundingClientRect().top;
+      const { bottom } = header.getBoundingClientRect();
+      const gap = first ? first.getBoundingClientRect().top - bottom : Infinity;
+      return Math.abs(header.getBoundingClientRect().top - top) <= 2 && gap >= -2 && gap <= 48;
+    },
+    heading,
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
 });

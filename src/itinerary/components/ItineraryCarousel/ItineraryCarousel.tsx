@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { format } from "date-fns";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -37,8 +37,12 @@ export function initialCarouselDay(days: CarouselDay[], now = new Date()): Carou
   );
 }
 
-/** The dashboard's itinerary: the party's days and the selected day's events as cards. */
-export function ItineraryCarousel({
+/**
+ * The dashboard's itinerary: the party's days and the selected day's events as cards. It draws
+ * again only when its own props change, not with every drawing of the dashboard around it (when
+ * the party's tabs change, say).
+ */
+export const ItineraryCarousel = memo(function ItineraryCarousel({
   days,
   isAdmin = false,
   isPreview,
@@ -86,4 +90,4 @@ export function ItineraryCarousel({
       )}
     </View>
   );
-}
+});

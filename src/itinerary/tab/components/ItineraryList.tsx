@@ -16,6 +16,7 @@ import {
   Platform,
   View,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ViewProps,
 } from "react-native";
@@ -35,6 +36,7 @@ import ItineraryTravelGroup from "../../components/TravelCard/ItineraryTravelGro
 import { EventCategory, FlightEventType, type ItineraryEvent } from "@/domain/events";
 import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
 import { formatInTz } from "../../model/zonedDay";
+import { useRowsInSteps } from "../hooks/useRowsInSteps";
 import type { AddSeed } from "../model/proposedSpan";
 import {
   PAGE_OFFSET,
@@ -89,8 +91,10 @@ export type ItineraryListProps = {
 };
 
 const RESUME_TRACKING_MS = 300;
-// A party of a week or so draws at once.
+// A party of a week or so draws without scrolling. Rows reach the list a few each frame, and the
+// list draws those past its first rows as few at a time, so that no frame builds many rows at once.
 const INITIAL_ROWS = 40;
+const ROWS_PER_FRAME = 4;
 const noBounce = { stiffness: 300, damping: 30, overshootClamping: true } as const;
 // The web reports no drag: a scroll within this long of a wheel turn, a touch move or a key on the
 // list is the person's, and the page settles once such scrolling has paused this long.
@@ -98,6 +102,8 @@ const WEB_INPUT_MS = 300;
 const WEB_SETTLE_MS = 150;
 const IS_WEB = Platform.OS === "web";
 const ICON = themeColors.icon.DEFAULT;
+// A day header's height until one has been measured: its 30-point badge and its padding.
+const DAY_HEADER_HEIGHT = 46;
 const ARRIVALS_ICON = <Luggage size={24} color={ICON} />;
 const DEPARTURES_ICON = <PlaneTakeoff size={24} color={ICON} />;
 
@@ -118,7 +124,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     partyId,
     timezone,
     days,
-    sections,
+    sections: allRows,
     startDate,
     endDate,
     hasNoFavorites,
@@ -137,6 +143,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     initialDaysScrollIndex,
   } = props;
   const { t } = useTranslation();
+  // The rows drawn so far: a screenful a frame, from the first through the row the list opens at.
+  const sections = useRowsInSteps(allRows, ROWS_PER_FRAME, initialListScrollIndex);
   const { showPartyTabs, headerOffset } = usePartyTabsProviderContext();
   const list = useRef<FlatList<ItineraryListItem>>(null);
   const strip = useRef<ItineraryListHeaderHandle>(null);
@@ -203,11 +211,27 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
 
   useEffect(() => () => clearTimeout(pan.current.settle), []);
 
+  const dayHeaderHeight = useRef(DAY_HEADER_HEIGHT);
+  const onDayHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    dayHeaderHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  // Brings the row to the top. The web holds each sticky day header in a box of its own, where the
+  // list measures it at 0, so a header is reached through the first row below it, raised by the
+  // header's height: scrolling to the header itself would go back to the list's top.
+  const scrollToRow = (index: number, animated: boolean, viewOffset = 0) => {
+    const throughNext = IS_WEB && sections[index]?.type === "header" && index + 1 < sections.length;
+    list.current?.scrollToIndex(
+      throughNext
+        ? { index: index + 1, animated, viewOffset: viewOffset + dayHeaderHeight.current }
+        : { index, animated, viewOffset },
+    );
+  };
+
   useImperativeHandle(ref, () => ({
     // A target from before the rows arrived (or after they shrank) is not scrolled to.
     scrollToLocation: ({ index }) => {
-      if (index >= 0 && index < sections.length)
-        list.current?.scrollToIndex({ index, animated: true, viewOffset: -24 });
+      if (index >= 0 && index < sections.length) scrollToRow(index, true, -24);
     },
     scrollToEnd: () => list.current?.scrollToEnd(),
   }));
@@ -215,7 +239,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const jumpTo = (index: number) => {
     if (index < 0 || index >= sections.length) return;
     try {
-      list.current?.scrollToIndex({ index, animated: false });
+      scrollToRow(index, false);
     } catch (error) {
       console.error("Error scrolling to index", error);
     }
@@ -314,7 +338,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
 
   const renderItem = useCallback(
     ({ item: row }: { item: ItineraryListItem }) => {
-      if (row.type === "header") return <ItineraryDayHeader title={row.title} timezone={timezone} />;
+      if (row.type === "header")
+        return <ItineraryDayHeader title={row.title} timezone={timezone} onLayout={onDayHeaderLayout} />;
       if (row.type === "footer")
         return row.events.length ? (
           <ItineraryTBDFooter
@@ -420,6 +445,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       hasNoFavorites,
       isAdmin,
       onAddEventPress,
+      onDayHeaderLayout,
       onEventPress,
       onExplorePress,
       onFavoritesPress,
@@ -467,6 +493,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             renderItem={renderItem}
             stickyHeaderIndices={stickyHeaderIndices}
             initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_FRAME}
             showsVerticalScrollIndicator={false}
             bounces={false}
             overScrollMode="never"

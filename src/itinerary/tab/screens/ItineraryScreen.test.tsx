@@ -76,8 +76,9 @@ describe("the itinerary tab", () => {
     for (const chip of ["Thu", "Fri", "Sat", "Sun"])
       expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
     expect(screen.getByText("Jul 8-11, 2027")).toBeOnTheScreen();
+    // The footer is the last row: with it every row is drawn.
+    expect(await screen.findByTestId("tbd-footer")).toBeOnTheScreen();
     expect(screen.getAllByText("TBD Events").length).toBe(2);
-    expect(screen.getByTestId("tbd-footer")).toBeOnTheScreen();
     expect(screen.getByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
     expect(screen.getByText("Saturday TBD Events")).toBeOnTheScreen();
     expect(screen.getByLabelText("Add Event")).toBeOnTheScreen();
@@ -151,7 +152,9 @@ describe("the itinerary tab", () => {
   it("hides others' TBD events from a guest, who gets the guest empty day", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, NOOR);
     expect(await screen.findByText("July 8, 2027")).toBeOnTheScreen();
-    expect(screen.getByText("No activities have been scheduled yet")).toBeOnTheScreen();
+    // The last day is drawn, and with it every day before.
+    expect(await screen.findByText("July 11, 2027")).toBeOnTheScreen();
+    expect(await screen.findByText("No activities have been scheduled yet")).toBeOnTheScreen();
     expect(screen.getByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
     expect(screen.queryByTestId("tbd-footer")).toBeNull();
     expect(screen.queryByText("Saturday TBD Events")).toBeNull();
@@ -182,7 +185,11 @@ describe("the itinerary tab", () => {
     // The flight leaves from New York, in its own zone; it lands in the party's (Denver).
     eventsTable.update(ITINERARY_TAB_EVENTS.arrival, { startTz: "America/New_York" });
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const stays = await screen.findAllByTestId(`itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`);
+    // The check-out day comes among the later rows.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(`itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`)).toHaveLength(2),
+    );
+    const stays = screen.getAllByTestId(`itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`);
     expect(stays.map((card) => within(card).queryByText(/^Check (in|out) at/)?.props.children)).toEqual([
       "Check in at 3:00PM",
       "Check out at 11:00AM",

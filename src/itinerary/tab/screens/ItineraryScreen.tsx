@@ -21,10 +21,11 @@ import ItineraryList, { type ItineraryListHandle } from "../components/Itinerary
 import { LoadingState } from "../components/LoadingState";
 import NoDatesEmptyState from "../components/NoDatesEmptyState";
 import { useItineraryModel } from "../hooks/useItineraryModel";
+import { useDrawnAfterFirstFrame } from "../hooks/useDrawnAfterFirstFrame";
 import { useScrollToChanges } from "../hooks/useScrollToChanges";
 import { getNextEventScrollIndex } from "../../model/getItineraryData";
 import { itineraryViewer } from "../model/itineraryViewer";
-import { todayDayIndex } from "../model/listPage";
+import { TOP_TABS_SIZE, todayDayIndex } from "../model/listPage";
 import type { AddSeed } from "../model/proposedSpan";
 
 export const DEFAULT_ITINERARY_ZONE = "America/Chicago";
@@ -36,8 +37,24 @@ const messageOf = (failure: unknown) => {
   return typeof data?.message === "string" && data.message ? data.message : undefined;
 };
 
-/** The party's itinerary tab: its days and events as one list, with the add button and sheet. */
+/**
+ * The party's itinerary tab. The tap on the tab draws its placeholder, and the page itself follows
+ * in a transition: the tab bar answers at once, and the page's header, day strip and first rows are
+ * built in short slices after it.
+ */
 export function ItineraryScreen({ route }: Props) {
+  const drawn = useDrawnAfterFirstFrame();
+  if (!drawn)
+    return (
+      <Wrapper className="flex-1 bg-background" style={{ paddingTop: TOP_TABS_SIZE }}>
+        <LoadingState />
+      </Wrapper>
+    );
+  return <ItineraryPage route={route} />;
+}
+
+/** The itinerary page: its days and events as one list, with the add button and sheet. */
+function ItineraryPage({ route }: Props) {
   const { partyId } = route.params;
   const { t } = useTranslation();
   const navigation = useNavigation();
