@@ -225,10 +225,15 @@ export async function watchLongTasks(page, { over = 50 } = {}) {
           .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
           .map((e) => `${e.pid}:${e.tid}`),
       );
-      return events
-        .filter((e) => e.name === "RunTask" && e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`))
-        .map((e) => Math.round((e.tdur ?? e.dur) / 1000))
-        .filter((ms) => ms > over);
+      return (
+        events
+          .filter((e) => e.name === "RunTask" && e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`))
+          // A thread cannot spend longer on a task than the task lasted: the trace's thread clock now
+          // and then reports more (a timer's task of 6 ms read as 70), so a task counts no more than
+          // its own length.
+          .map((e) => Math.round(Math.min(e.tdur ?? e.dur, e.dur) / 1000))
+          .filter((ms) => ms > over)
+      );
     },
   };
 }

@@ -22,7 +22,7 @@ import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
-import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
+import { useDrawnAfterScreen } from "@/core/navigation/useDrawnAfterScreen";
 import { useScreenChannel } from "../hooks/useScreenChannel";
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;

@@ -22,7 +22,7 @@ import { EmptyState } from "../components/channelList/EmptyState";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { ChannelList } from "../components/kit/ChannelList";
 import { Chat } from "../components/kit/ChatContext";
-import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
+import { useDrawnAfterScreen } from "@/core/navigation/useDrawnAfterScreen";
 
 // The latest message first; fixed, the same objects on every render.
 const SORT: ChannelSort = { last_message_at: -1 };

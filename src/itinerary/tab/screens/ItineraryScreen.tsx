@@ -21,7 +21,7 @@ import ItineraryList, { type ItineraryListHandle } from "../components/Itinerary
 import { LoadingState } from "../components/LoadingState";
 import NoDatesEmptyState from "../components/NoDatesEmptyState";
 import { useItineraryModel } from "../hooks/useItineraryModel";
-import { useDrawnAfterFirstFrame } from "../hooks/useDrawnAfterFirstFrame";
+import { useDrawnAfterScreen } from "@/core/navigation/useDrawnAfterScreen";
 import { useScrollToChanges } from "../hooks/useScrollToChanges";
 import { getNextEventScrollIndex } from "../../model/getItineraryData";
 import { itineraryViewer } from "../model/itineraryViewer";
@@ -43,7 +43,7 @@ const messageOf = (failure: unknown) => {
  * built in short slices after it.
  */
 export function ItineraryScreen({ route }: Props) {
-  const drawn = useDrawnAfterFirstFrame();
+  const drawn = useDrawnAfterScreen();
   if (!drawn)
     return (
       <Wrapper className="flex-1 bg-background" style={{ paddingTop: TOP_TABS_SIZE }}>
