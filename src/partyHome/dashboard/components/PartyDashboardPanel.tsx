@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { RefreshControl, View } from "react-native";
 import Animated, {
   useAnimatedScrollHandler,
@@ -41,7 +41,7 @@ export type PartyDashboardPanelProps = {
 };
 
 /** The dashboard's scrolling body: the hero overlay, then each section whose condition holds. */
-export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
+function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
   const { party, isAdmin, isPreview, isRefreshing, onRefresh, onScroll, taviDays } = props;
   const { facts, currentMember, unvoted, profileId } = useDashboardRowFacts(props);
   const y = useSharedValue(0);
@@ -172,3 +172,7 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
     />
   );
 }
+
+/** Drawn again only when its props change, not with every draw of its screen. */
+export const PartyDashboardPanel = memo(PartyDashboardPanelView);
+PartyDashboardPanel.displayName = "PartyDashboardPanel";
