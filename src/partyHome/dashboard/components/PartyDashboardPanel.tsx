@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, type ReactNode } from "react";
 import { RefreshControl, View } from "react-native";
 import Animated, {
   useAnimatedScrollHandler,
@@ -39,6 +39,23 @@ export type PartyDashboardPanelProps = {
   taviDays: readonly CarouselDay[];
   showItineraryCarousel: boolean;
 };
+
+type DashboardRowProps = {
+  id: DashboardSectionIdValue;
+  renderRow: (id: DashboardSectionIdValue) => ReactNode;
+};
+
+/**
+ * One row of the panel. The list draws its rows again whenever it draws (its refresh state, say):
+ * a row draws again only when what it shows changes.
+ *
+ * The hero picture and its countdown stay fixed behind the list, so every row but the first
+ * (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
+ */
+const DashboardRow = memo(function DashboardRow({ id, renderRow }: DashboardRowProps) {
+  if (id === DashboardSectionId.partyDetails) return renderRow(id);
+  return <View className="bg-background">{renderRow(id)}</View>;
+});
 
 /** The dashboard's scrolling body: the hero overlay, then each section whose condition holds. */
 function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
@@ -137,15 +154,8 @@ function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
       taviDays,
     ],
   );
-  // The hero picture and its countdown stay fixed behind the list, so every row but the first
-  // (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
   const renderItem = useCallback(
-    ({ item }: { item: DashboardSectionIdValue }) =>
-      item === DashboardSectionId.partyDetails ? (
-        renderRow(item)
-      ) : (
-        <View className="bg-background">{renderRow(item)}</View>
-      ),
+    ({ item }: { item: DashboardSectionIdValue }) => <DashboardRow id={item} renderRow={renderRow} />,
     [renderRow],
   );
 
