@@ -6,13 +6,14 @@ import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
-import { useAppDispatch } from "@/core/store";
+import { useAppDispatch, type AppThunk } from "@/core/store";
 import { useFeatureIsOn } from "@/core/flags";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
 import type { Party } from "@/domain/parties";
+import { afterNextPaint } from "@/parties";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";
@@ -33,37 +34,56 @@ export type PartyTabScreens = {
 
 type Props = { route: { params: PartyScreenParams }; tabScreens: PartyTabScreens };
 
+/** Stores the party's id as the current party's, unless it is stored already (the card's tap did). */
+const makePartyCurrent =
+  (partyId: string): AppThunk =>
+  (dispatch, getState) => {
+    const stored = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(AsyncStorageKey.partyId)(
+      getState(),
+    ).data;
+    if (stored === partyId) return;
+    void dispatch(
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate(
+        { key: AsyncStorageKey.partyId, value: partyId },
+        { track: false },
+      ),
+    );
+  };
+
+type PartyShownEffectsProps = { partyId?: string; partyRead: boolean; marketplaceCity?: string | null };
+
+/**
+ * What the party screen does once it shows: its party becomes the current one. A party screen
+ * built ahead of its opening waits for its showing, so a second card tapped meanwhile opens its own
+ * party, whatever read ends first. Apart from the tabs, so that the showing draws this alone.
+ */
+function PartyShownEffects({ partyId, partyRead, marketplaceCity }: PartyShownEffectsProps) {
+  const dispatch = useAppDispatch();
+  const shown = useScreenShownOnce();
+
+  // Dispatched untracked rather than through the mutation's hook, whose status would draw the tabs
+  // (and the dashboard in them) again as the party opens; and once the screen is drawn, as the
+  // views of the other tabs that show the current party draw again with it.
+  useEffect(() => {
+    if (!shown || !partyRead || !partyId) return undefined;
+    return afterNextPaint(() => dispatch(makePartyCurrent(partyId)));
+  }, [shown, partyRead, partyId, dispatch]);
+
+  useEffect(() => {
+    if (shown) mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
+  }, [shown, marketplaceCity]);
+  return null;
+}
+
 /** The party screen: one party under four top tabs. */
 export function PartyTabs({ route, tabScreens }: Props) {
   const { partyId, showPartyDetailsBanner = false } = route.params ?? {};
   const profileQuery = useGetProfileQuery();
   const { party, query } = usePartyInEffect(partyId);
   const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
-  const dispatch = useAppDispatch();
   const { headerOffset } = usePartyTabsProviderContext();
   // The tabs draw their pages at the app's width from the first frame, not after measuring it.
   const { width } = usePhoneColumnDimensions();
-  // A party screen built ahead of its opening makes its party the current one only once it shows:
-  // a second card tapped meanwhile opens its own party, whatever read ends first.
-  const shown = useScreenShownOnce();
-
-  // Dispatched untracked rather than through the mutation's hook, whose status would draw the tabs
-  // (and the dashboard in them) again as the party opens.
-  useEffect(() => {
-    if (shown && query.isSuccess && partyId)
-      void dispatch(
-        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate(
-          { key: AsyncStorageKey.partyId, value: partyId },
-          { track: false },
-        ),
-      );
-  }, [shown, query.isSuccess, partyId, dispatch]);
-
-  const marketplaceCity = party?.marketplaceCity;
-  useEffect(() => {
-    if (shown) mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
-  }, [shown, marketplaceCity]);
-
   // The next party screen opens with its tab bar shown.
   useEffect(
     () => () => {
@@ -72,44 +92,66 @@ export function PartyTabs({ route, tabScreens }: Props) {
     [headerOffset],
   );
 
-  if (profileQuery.isLoading || query.isLoading) return <LoadingView />;
-  if (!party) return <PartyScreenNotFound partyId={partyId} query={query} />;
+  const shownEffects = (
+    <PartyShownEffects
+      partyId={partyId}
+      partyRead={query.isSuccess}
+      marketplaceCity={party?.marketplaceCity}
+    />
+  );
+  if (profileQuery.isLoading || query.isLoading)
+    return (
+      <>
+        {shownEffects}
+        <LoadingView />
+      </>
+    );
+  if (!party)
+    return (
+      <>
+        {shownEffects}
+        <PartyScreenNotFound partyId={partyId} query={query} />
+      </>
+    );
 
   const profile = profileQuery.data;
   return (
-    <Tab.Navigator
-      initialRouteName={PartyTabRoute.party}
-      tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
-      screenOptions={{ lazy: true, swipeEnabled: false }}
-      initialLayout={{ width }}
-      screenLayout={tabPageLayout}
-    >
-      <Tab.Screen
-        name={PartyTabRoute.party}
-        component={PartyDashboardScreen}
-        initialParams={{ partyId: party.partyId, showPartyDetailsBanner }}
-      />
-      {itineraryRedesign ? (
+    <>
+      {shownEffects}
+      <Tab.Navigator
+        initialRouteName={PartyTabRoute.party}
+        tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
+        screenOptions={{ lazy: true, swipeEnabled: false }}
+        initialLayout={{ width }}
+        screenLayout={tabPageLayout}
+      >
         <Tab.Screen
-          name={PartyTabRoute.itinerary}
-          component={tabScreens.Itinerary}
+          name={PartyTabRoute.party}
+          component={PartyDashboardScreen}
+          initialParams={{ partyId: party.partyId, showPartyDetailsBanner }}
+        />
+        {itineraryRedesign ? (
+          <Tab.Screen
+            name={PartyTabRoute.itinerary}
+            component={tabScreens.Itinerary}
+            initialParams={{ partyId: party.partyId }}
+          />
+        ) : (
+          <Tab.Screen
+            name={PartyTabRoute.itineraryLegacy}
+            component={tabScreens.LegacyItinerary}
+            initialParams={{ partyId: party.partyId }}
+          />
+        )}
+        <Tab.Screen
+          name={PartyTabRoute.chatChannelList}
+          component={tabScreens.ChatChannelList}
           initialParams={{ partyId: party.partyId }}
         />
-      ) : (
-        <Tab.Screen
-          name={PartyTabRoute.itineraryLegacy}
-          component={tabScreens.LegacyItinerary}
-          initialParams={{ partyId: party.partyId }}
-        />
-      )}
-      <Tab.Screen
-        name={PartyTabRoute.chatChannelList}
-        component={tabScreens.ChatChannelList}
-        initialParams={{ partyId: party.partyId }}
-      />
-      <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ partyId: party.partyId }}>
-        {() => <tabScreens.Expenses party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
-      </Tab.Screen>
-    </Tab.Navigator>
+        <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ partyId: party.partyId }}>
+          {() => <tabScreens.Expenses party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { memo } from "react";
+import { memo, useEffect } from "react";
 
 import { useAppReview } from "@/core/review";
 import { tabPageLayout } from "@/design/TabPage";
@@ -8,6 +8,7 @@ import { useQuickActionShortcut } from "../quickActions";
 import { TabBar } from "../tabBar/TabBar";
 import type { BottomTabParamList } from "./paramLists";
 import { BottomTabRoute } from "@/core/navigation/routes";
+import { buildTabWhenIdle } from "./buildTabWhenIdle";
 import ExploreTab from "./tabs/ExploreTab";
 import FavoritesTab from "./tabs/FavoritesTab";
 import KivoTab from "./tabs/KivoTab";
@@ -34,6 +35,9 @@ const navigator = (
 function BottomTabs() {
   useAppReview();
   useQuickActionShortcut();
+  // The home lists the user's parties: the parties tab is drawn ahead, so that a press on it, and
+  // on a party in it, draws only what changes.
+  useEffect(() => buildTabWhenIdle(BottomTabRoute.parties), []);
   return navigator;
 }
 

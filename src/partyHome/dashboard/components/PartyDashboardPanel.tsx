@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, type ReactNode } from "react";
 import { RefreshControl, View } from "react-native";
 import Animated, {
   useAnimatedScrollHandler,
@@ -40,8 +40,25 @@ export type PartyDashboardPanelProps = {
   showItineraryCarousel: boolean;
 };
 
+type DashboardRowProps = {
+  id: DashboardSectionIdValue;
+  renderRow: (id: DashboardSectionIdValue) => ReactNode;
+};
+
+/**
+ * One row of the panel. The list draws its rows again whenever it draws (its refresh state, say):
+ * a row draws again only when what it shows changes.
+ *
+ * The hero picture and its countdown stay fixed behind the list, so every row but the first
+ * (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
+ */
+const DashboardRow = memo(function DashboardRow({ id, renderRow }: DashboardRowProps) {
+  if (id === DashboardSectionId.partyDetails) return renderRow(id);
+  return <View className="bg-background">{renderRow(id)}</View>;
+});
+
 /** The dashboard's scrolling body: the hero overlay, then each section whose condition holds. */
-export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
+function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
   const { party, isAdmin, isPreview, isRefreshing, onRefresh, onScroll, taviDays } = props;
   const { facts, currentMember, unvoted, profileId } = useDashboardRowFacts(props);
   const y = useSharedValue(0);
@@ -137,15 +154,8 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
       taviDays,
     ],
   );
-  // The hero picture and its countdown stay fixed behind the list, so every row but the first
-  // (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
   const renderItem = useCallback(
-    ({ item }: { item: DashboardSectionIdValue }) =>
-      item === DashboardSectionId.partyDetails ? (
-        renderRow(item)
-      ) : (
-        <View className="bg-background">{renderRow(item)}</View>
-      ),
+    ({ item }: { item: DashboardSectionIdValue }) => <DashboardRow id={item} renderRow={renderRow} />,
     [renderRow],
   );
 
@@ -172,3 +182,7 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
     />
   );
 }
+
+/** Drawn again only when its props change, not with every draw of its screen. */
+export const PartyDashboardPanel = memo(PartyDashboardPanelView);
+PartyDashboardPanel.displayName = "PartyDashboardPanel";

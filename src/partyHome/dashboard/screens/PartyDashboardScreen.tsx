@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from "@react-navigation/material-top-tabs";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
+import { startTransition, useCallback, useEffect, useState } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
@@ -16,6 +16,7 @@ import { selectDashboardLoader } from "@/parties";
 import { crashMonitor } from "@/platform/crashMonitor";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
+import { StableNavigationProvider } from "../../partyScreen/StableNavigationProvider";
 import { HeroImage } from "../components/HeroImage";
 import { useReviewPromptEffect } from "../hooks/useReviewPromptEffect";
 import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
@@ -27,6 +28,15 @@ import { usePartyTabsProviderContext } from "@/design/partyTabs";
 type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
 
 const anyEvents = ({ data }: { data?: readonly unknown[] }) => ({ hasEvents: (data?.length ?? 0) > 0 });
+
+/**
+ * The notification settings toast's effect, apart from the screen: it waits for the screen's first
+ * showing, and that change of its own draws this alone, not the dashboard.
+ */
+function NotificationSettingsToastEffect({ party }: { party: Pick<Party, "hasPicture" | "picture"> }) {
+  useShowNotificationSettingsToastEffect(party);
+  return null;
+}
 
 /** The party tab: the hero picture behind the dashboard panel. */
 function PartyDashboardScreenBody({ route, navigation }: Props) {
@@ -43,8 +53,14 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
   // The days of a party with dates exist before anything is planned: the carousel waits for events.
   const { hasEvents } = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: anyEvents });
   const { onScroll } = usePartyTabsProviderContext();
+  // A dashboard built ahead of its opening (out of sight at its first draw) draws its panel in a
+  // transition after that first draw, in slices: the tap that builds it is not held by the whole
+  // panel, which is drawn long before the screen shows. Shown at once, it draws it with the rest.
+  const [panelDrawn, setPanelDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!panelDrawn) startTransition(() => setPanelDrawn(true));
+  }, [panelDrawn]);
   const send = useSendAnalyticsEvent();
-  useShowNotificationSettingsToastEffect(party);
   const ownAnswer = ownMember && "rsvpStatus" in ownMember ? ownMember.rsvpStatus : undefined;
   const answered = ownAnswer === "going" || ownAnswer === "maybe";
   useReviewPromptEffect({ partyId, endDate: party.endDate, profileId: profile?.id, isAdmin });
@@ -59,38 +75,44 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
     (eventsQuery.isFetching && !eventsQuery.isLoading) || (partyQuery.isFetching && !partyQuery.isLoading);
   const dispatch = useAppDispatch();
   const dashboardLoader = useAppSelector(selectDashboardLoader);
-  const onRefresh = () => {
+  const { refetch: refetchEvents } = eventsQuery;
+  const onRefresh = useCallback(() => {
     dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
     dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, { force: true }));
-    void eventsQuery.refetch();
-  };
+    void refetchEvents();
+  }, [dispatch, partyId, refetchEvents]);
 
   // Another screen is changing the party's destination: the tab waits for it, cached party or not.
   if (dashboardLoader) return <LoadingView />;
 
+  // A dashboard built ahead of its opening draws nothing again as it shows: the panel's props stay
+  // the same, and the views in it keep one navigation object (see StableNavigationProvider).
   return (
-    <Wrapper>
-      <HeroImage key={`party-picture:${party.picture}`} party={party} canEditImage={isAdmin} />
-      {profile ? (
-        <PartyDashboardPanel
-          isAdmin={isAdmin}
-          isPreview={false}
-          isRefreshing={isRefreshing}
+    <StableNavigationProvider>
+      <Wrapper>
+        <NotificationSettingsToastEffect party={party} />
+        <HeroImage key={`party-picture:${party.picture}`} party={party} canEditImage={isAdmin} />
+        {profile && panelDrawn ? (
+          <PartyDashboardPanel
+            isAdmin={isAdmin}
+            isPreview={false}
+            isRefreshing={isRefreshing}
+            party={party}
+            profile={profile}
+            onRefresh={onRefresh}
+            onScroll={onScroll}
+            taviDays={taviDays}
+            showItineraryCarousel={taviDays.length > 0 && hasEvents}
+          />
+        ) : null}
+        {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
+        <PartyDetailsBanner
+          showPartyDetailsBanner={route.params.showPartyDetailsBanner ?? false}
+          onClose={() => navigation.setParams({ showPartyDetailsBanner: false })}
           party={party}
-          profile={profile}
-          onRefresh={onRefresh}
-          onScroll={onScroll}
-          taviDays={taviDays}
-          showItineraryCarousel={taviDays.length > 0 && hasEvents}
         />
-      ) : null}
-      {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
-      <PartyDetailsBanner
-        showPartyDetailsBanner={route.params.showPartyDetailsBanner ?? false}
-        onClose={() => navigation.setParams({ showPartyDetailsBanner: false })}
-        party={party}
-      />
-    </Wrapper>
+      </Wrapper>
+    </StableNavigationProvider>
   );
 }
 
