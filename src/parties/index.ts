@@ -8,7 +8,6 @@ export { GuestList } from "./guestListSection/components/GuestList";
 export { useCurrentPartyLocation } from "./hooks/useCurrentPartyLocation";
 export { usePartyPhotoUpload } from "./hooks/usePartyPhotoUpload";
 export { ActionSheet } from "./members/components/ActionSheet";
-export { afterNextPaint } from "./model/afterNextPaint";
 export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
 export { getPartyLocation, getPartyName } from "./model/partyTexts";

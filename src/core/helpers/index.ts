@@ -1,3 +1,4 @@
+export { afterNextPaint } from "./afterNextPaint";
 export { checkWrongSymbol } from "./checkWrongSymbol";
 export { getDeviceMetadata, type DeviceMetadata } from "./getDeviceMetadata";
 export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";

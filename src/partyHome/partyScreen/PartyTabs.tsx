@@ -8,12 +8,12 @@ import { useGetProfileQuery } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { useAppDispatch, type AppThunk } from "@/core/store";
 import { useFeatureIsOn } from "@/core/flags";
+import { afterNextPaint } from "@/core/helpers";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
 import type { Party } from "@/domain/parties";
-import { afterNextPaint } from "@/parties";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";

@@ -15,7 +15,6 @@ import { formatPartyDates } from "../../model/formatPartyDates";
 import { isMemberAdmin } from "../../model/partyMembers";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
 import { openPartyScreen, preloadPartyScreen } from "../model/openPartyScreen";
-import { afterNextPaint } from "../../model/afterNextPaint";
 import { trailingDebounce } from "../model/trailingDebounce";
 
 export type PartyItemProps = { party: Party; profileId?: string; className?: string };
@@ -27,13 +26,9 @@ export function PartyItem({ party, profileId, className }: PartyItemProps) {
   const open = useMemo(
     () =>
       trailingDebounce((tapped: Party) => {
+        dispatch(trackingAction({ name: AnalyticsEventName.openParty }));
+        void dispatch(switchParty(tapped.partyId));
         openPartyScreen(tapped);
-        // The event and the switch of the current party follow once the party screen is drawn:
-        // the views of the other tabs that show the current party draw again, after it.
-        afterNextPaint(() => {
-          dispatch(trackingAction({ name: AnalyticsEventName.openParty }));
-          void dispatch(switchParty(tapped.partyId));
-        });
       }, 300),
     [dispatch],
   );
