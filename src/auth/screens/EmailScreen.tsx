@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { readableErrorText } from "@/core/errors";
 import { Keyboard, View } from "react-native";
@@ -5,6 +6,7 @@ import { Keyboard, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useCheckAccountStatus, useResetPasswordMutation } from "@/core/session";
 import { Button } from "@/design/Button";
+import { preloadCarouselLibrary } from "@/design/Carousel";
 import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { showRetryableErrorToast } from "@/design/toast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
@@ -22,6 +24,9 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [checkAccountStatus, { isChecking }] = useCheckAccountStatus();
   const [resetPassword] = useResetPasswordMutation();
+
+  // The home's carousels come next: their code loads while the address is typed.
+  useEffect(preloadCarouselLibrary, []);
 
   const {
     form: { control, handleSubmit },

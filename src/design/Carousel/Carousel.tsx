@@ -17,12 +17,29 @@ import { setUpAnimationLibrary } from "@/design/animations/animationLibrarySetUp
 // the code every screen loads before the first one shows. The animation library comes with it, set
 // up before the carousel draws.
 let libraryLoaded = false;
-const LibraryCarousel = lazy(async () => {
+async function importLibrary() {
   setUpAnimationLibrary(await import("react-native-reanimated"));
   const { Carousel: Loaded } = await import("react-native-reanimated-carousel");
   libraryLoaded = true;
   return { default: Loaded };
-});
+}
+let libraryLoad: ReturnType<typeof importLibrary> | undefined;
+// A failed load is asked again by the next carousel that draws.
+const loadLibrary = () =>
+  (libraryLoad ??= importLibrary().catch((failure: unknown) => {
+    libraryLoad = undefined;
+    throw failure;
+  }));
+const LibraryCarousel = lazy(loadLibrary);
+
+/**
+ * Starts loading the carousel's code ahead of the screen that draws one, so that its carousels
+ * draw with the screen instead of standing empty until the code is in.
+ */
+export function preloadCarouselLibrary(): void {
+  // A failure here is left to the carousel that draws next, which asks again.
+  loadLibrary().catch(() => undefined);
+}
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
 const IDLE_TIMEOUT_MS = 1000;
@@ -49,7 +66,7 @@ function useLibraryWanted() {
   return wanted;
 }
 
-/** What is drawn in the carousel's box while its code loads (its first item, say); else nothing. */
+/** What is drawn in the carousel's box while its code loads (its first item, say); else the box stands empty. */
 type PlaceholderProp = { placeholder?: ReactNode };
 
 function CarouselInner<Item>(
@@ -59,7 +76,8 @@ function CarouselInner<Item>(
   const Loaded = LibraryCarousel as unknown as (
     props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
   ) => ReactElement;
-  const fallback = placeholder ? <View style={props.style}>{placeholder}</View> : null;
+  // The carousel's own box stands while its code loads, so that what is drawn below it stays put.
+  const fallback = <View style={props.style}>{placeholder}</View>;
   if (!useLibraryWanted()) return fallback;
   return (
     <Suspense fallback={fallback}>

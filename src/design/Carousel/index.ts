@@ -1,2 +1,2 @@
-export { Carousel, type CarouselProps, type CarouselRef } from "./Carousel";
+export { Carousel, preloadCarouselLibrary, type CarouselProps, type CarouselRef } from "./Carousel";
 export { PagingCarousel, type PagingCarouselProps } from "./PagingCarousel";
