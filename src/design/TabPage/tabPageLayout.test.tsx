@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { render, screen } from "jest-kit";
+import { render, screen, waitFor } from "jest-kit";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
@@ -20,6 +20,7 @@ function pageIsInert(text: string) {
 }
 
 describe("the tab navigators' page layout on the web", () => {
+  // A page turns inert in the task after the one that hides it; the page shown is usable at once.
   it("keeps every page but the shown tab's inert, as the tabs change", async () => {
     const { user } = render(
       <Tabs.Navigator screenLayout={tabPageLayout} screenOptions={{ headerShown: false }}>
@@ -32,14 +33,17 @@ describe("the tab navigators' page layout on the web", () => {
 
     await user.press(screen.getByRole("button", { name: "two" }));
     expect(pageIsInert("Page two")).toBe(false);
-    expect(pageIsInert("Page one")).toBe(true);
+    await waitFor(() => expect(pageIsInert("Page one")).toBe(true));
 
     await user.press(screen.getByRole("button", { name: "three" }));
     await user.press(screen.getByRole("button", { name: "one" }));
-    expect([pageIsInert("Page one"), pageIsInert("Page two"), pageIsInert("Page three")]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect(pageIsInert("Page one")).toBe(false);
+    await waitFor(() =>
+      expect([pageIsInert("Page one"), pageIsInert("Page two"), pageIsInert("Page three")]).toEqual([
+        false,
+        true,
+        true,
+      ]),
+    );
   });
 });
