@@ -26,8 +26,10 @@ declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomAct
   export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
 }
 
-// The one part of the browser's renderer the app uses: a layer of its own over the page.
+// The parts of the browser's renderer the app uses: a layer of its own over the page, and drawing an
+// update before the browser paints.
 declare module "react-dom" {
   import type { ReactNode, ReactPortal } from "react";
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
+  export function flushSync(update: () => void): void;
 }

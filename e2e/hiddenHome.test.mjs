@@ -1,15 +1,16 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { drawnTwice, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The explore home stays in the page under the other tabs: hidden, it draws nothing, and it is
 // found where it was left.
 const getBrowser = sharedBrowser();
 const SURVEY_A = { velto_kivo_survey: JSON.stringify("a") };
+const LISTING_CARDS = '[data-testid^="listingCard-"]';
 
 /** The explore home's scrolled list: its offset, or null before it has one. */
 const HOME_OFFSET = () => {
@@ -86,3 +87,27 @@ for (const viewport of [
     await context.close();
   });
 }
+
+test("the explore home under a screen a link opened draws no cards until it shows, then shows them", async () => {
+  const user = await newAccount("Covered Home");
+  const { context, page, errors } = await openSignedIn(getBrowser(), user, { storage: SURVEY_A });
+  // The feed's cards are drawn, the first of them below the personal blocks at the top.
+  await page.locator(LISTING_CARDS).first().waitFor({ state: "attached", timeout: 20000 });
+
+  // The page loads at the account dashboard, with the home beneath it, which reads its feed.
+  const feedRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith("/explore"), {
+    timeout: 20000,
+  });
+  await page.goto(new URL("dashboard", BASE_URL).href);
+  await expectShown(byTestId(page, "accountDashboard").first(), "the account dashboard");
+  await feedRead;
+  await drawnTwice(page);
+  assert.equal(await page.locator(LISTING_CARDS).count(), 0, "cards drawn in the covered home");
+
+  await byTestId(page, "navigation-bar-back").first().click();
+  await expectShown(byTestId(page, "exploreScreen").first(), "the explore home");
+  await page.locator(LISTING_CARDS).first().waitFor({ state: "attached", timeout: 20000 });
+  await expectShown(byTestId(page, "sectionList").first(), "the explore home's feed");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

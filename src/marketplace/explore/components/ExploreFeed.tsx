@@ -14,6 +14,7 @@ import { useGetExploreFeedQuery } from "@/domain/listings";
 import { refreshNotificationCounts } from "@/domain/notifications";
 import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
 
+import { useHeldWhileUndrawn } from "../hooks/useHeldWhileUndrawn";
 import {
   exploreFeedArgs,
   formatExploreParamsForAnalytics,
@@ -169,10 +170,11 @@ function ExploreFeed(props: ExploreFeedProps) {
   const loading = !canLoadExplore || feed.isLoading;
   const refreshing = feed.isFetching && !loading;
   const mapButtonShown = Boolean(citySlug) && feed.isSuccess && sections.length > 0;
+  const { held, box } = useHeldWhileUndrawn();
 
   return (
-    <View className="flex-1" testID="exploreFeed">
-      {feed.data.type === "small" ? (
+    <View ref={box} className="flex-1" testID="exploreFeed">
+      {held ? null : feed.data.type === "small" ? (
         <ListView
           sections={sections}
           citySlug={citySlug}
