@@ -221,6 +221,28 @@ export async function openPartyTab(page, partyId, tab) {
   const trigger = page.getByTestId(`tabTrigger:${tab}`).filter({ visible: true }).first();
   await trigger.waitFor({ timeout: 30000 });
   await trigger.click();
+  // The tabs' pages slide to the tab's page: a press while they move lands where the control was, so
+  // the journey goes on once the row of pages stands on it, as a person waits for it.
+  await page.waitForFunction(
+    (id) => {
+      const triggers = [...document.querySelectorAll('[data-testid^="tabTrigger:"]')].filter(
+        (e) => e.getClientRects().length > 0 && !e.closest("[inert]"),
+      );
+      const index = triggers.findIndex((e) => e.dataset.testid === `tabTrigger:${id}`);
+      if (index < 0) return false;
+      const rows = [...document.querySelectorAll("#root div")].filter((e) => {
+        const page = e.parentElement?.getBoundingClientRect().width ?? 0;
+        return page > 0 && Math.abs(e.getBoundingClientRect().width - triggers.length * page) < 1;
+      });
+      return rows.some((row) => {
+        const page = row.parentElement.getBoundingClientRect().width;
+        const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+        return Math.abs(shift + index * page) < 0.5;
+      });
+    },
+    tab,
+    { timeout: 30000, polling: "raf" },
+  );
 }
 
 export async function screenshot(page, name) {
