@@ -47,9 +47,7 @@ export function InnerRoot() {
   const { onReady, onStateChange } = useNavigationReporting();
   const personInput = usePersonInput();
   const [overlaysShown, setOverlaysShown] = useState(false);
-  const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const userId = useAppSelector(selectUserId);
-  const readRouteName = () => setRouteName(navigationRef.getCurrentRoute()?.name);
 
   useEffect(() => {
     StatusBar.setBarStyle("dark-content");
@@ -70,19 +68,15 @@ export function InnerRoot() {
           onReady={() =>
             void onReady().then(() => {
               preloadAfterFirstScreen();
-              readRouteName();
               setOverlaysShown(true);
             })
           }
-          onStateChange={() => {
-            onStateChange();
-            readRouteName();
-          }}
+          onStateChange={onStateChange}
         >
           <SheetModalProvider>
             <RootStackNavigator />
             <InviteGuestModal />
-            {overlaysShown && userId ? <SignedInOverlays userId={userId} routeName={routeName} /> : null}
+            {overlaysShown && userId ? <SignedInOverlays userId={userId} /> : null}
           </SheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />

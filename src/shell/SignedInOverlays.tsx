@@ -1,6 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 
 import { ChatClientConnection } from "@/chat";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { usePartyWebsocketEffect } from "@/core/socket";
 
 import {
@@ -16,12 +17,24 @@ function PartySocket() {
 }
 
 /**
+ * The focused route's name, followed from the navigation's changes here rather than in the root,
+ * so that a change of screen redraws this and not the whole app's frame.
+ */
+function useFocusedRouteName() {
+  return useSyncExternalStore(followNavigation, readFocusedRouteName);
+}
+
+const followNavigation = (changed: () => void) => navigationRef.addListener("state", changed);
+const readFocusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/**
  * What shows above any screen while a member is signed in: the notification toasts and the in-app
  * message modal, which hears each change of the focused route's name; the party socket, opened
  * again for each member who signs in; and the chat client's connection, which the screens read
  * through the root's chat client host.
  */
-export function SignedInOverlays({ userId, routeName }: { userId: string; routeName: string | undefined }) {
+export function SignedInOverlays({ userId }: { userId: string }) {
+  const routeName = useFocusedRouteName();
   const inAppModal = useRef<InAppMessageModalHandle>(null);
   useEffect(() => {
     inAppModal.current?.onScreenChange(routeName);

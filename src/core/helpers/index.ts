@@ -5,3 +5,4 @@ export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";
 export { isUrl } from "./isUrl";
 export { preventDoubleClick } from "./preventDoubleClick";
 export { removeNullValues, trimStringValues } from "./cleanRecord";
+export { whenIdle, type WhenIdleOptions } from "./whenIdle";

@@ -9,6 +9,7 @@ import {
   type Ref,
 } from "react";
 import { Platform, View } from "react-native";
+import { whenIdle } from "@/core/helpers/whenIdle";
 import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
 
 import { setUpAnimationLibrary } from "@/design/animations/animationLibrarySetUp";
@@ -41,7 +42,6 @@ export function preloadCarouselLibrary(): void {
   loadLibrary().catch(() => undefined);
 }
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
@@ -53,15 +53,7 @@ function useLibraryWanted() {
   const [wanted, setWanted] = useState(() => libraryLoaded || Platform.OS !== "web");
   useEffect(() => {
     if (wanted) return undefined;
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    const want = () => setWanted(true);
-    if (!idle) {
-      const timer = setTimeout(want, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = idle(want, { timeout: IDLE_TIMEOUT_MS });
-    return () =>
-      (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+    return whenIdle(() => setWanted(true), { withinMs: IDLE_TIMEOUT_MS });
   }, [wanted]);
   return wanted;
 }

@@ -1,6 +1,7 @@
 import type { NetInfoState } from "@react-native-community/netinfo";
 import { Asset } from "expo-asset";
 
+import { whenIdle } from "@/core/helpers/whenIdle";
 import { NetInfo } from "@/core/network";
 
 import { imageAssets } from "./imageAssets";
@@ -32,8 +33,6 @@ export async function preloadAssets(): Promise<void> {
   await Promise.allSettled(pictures.map(async (picture) => Asset.fromModule(picture).downloadAsync()));
 }
 
-type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
-
 // Where the platform cannot tell when it is idle, the pictures wait this long instead.
 const NO_IDLE_SIGNAL_DELAY_MS = 2000;
 // However busy the app stays, the pictures start after this long.
@@ -44,8 +43,8 @@ const IDLE_TIMEOUT_MS = 10000;
  * pictures never compete with what the screen being shown still loads.
  */
 export function preloadAssetsWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  const start = () => void preloadAssets();
-  if (idle) idle(start, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(start, NO_IDLE_SIGNAL_DELAY_MS);
+  whenIdle(() => void preloadAssets(), {
+    withinMs: IDLE_TIMEOUT_MS,
+    withoutIdleSignalMs: NO_IDLE_SIGNAL_DELAY_MS,
+  });
 }

@@ -1,9 +1,8 @@
 import { CommonActions } from "@react-navigation/native";
 
+import { whenIdle } from "@/core/helpers/whenIdle";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import type { BottomTabRouteName } from "@/core/navigation/routes";
-
-type IdleScheduler = (work: () => void, options?: { timeout: number }) => number;
 
 // However busy the app stays, the tab is built after this long.
 const IDLE_TIMEOUT_MS = 2000;
@@ -28,11 +27,8 @@ function buildTab(tab: BottomTabRouteName) {
  * not on the press that shows it. Gives back what cancels a build not yet started.
  */
 export function buildTabWhenIdle(tab: BottomTabRouteName): () => void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (!idle) {
-    const timer = setTimeout(() => buildTab(tab), IDLE_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }
-  const handle = idle(() => buildTab(tab), { timeout: IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(handle);
+  return whenIdle(() => buildTab(tab), {
+    withinMs: IDLE_TIMEOUT_MS,
+    withoutIdleSignalMs: IDLE_TIMEOUT_MS,
+  });
 }

@@ -1,3 +1,5 @@
+import { whenIdle } from "@/core/helpers/whenIdle";
+
 // A task waits for a moment the page has nothing else to do, at most this long.
 const WITHIN_MS = 2000;
 
@@ -6,10 +8,5 @@ const WITHIN_MS = 2000;
  * it to draw first; gives back what cancels a task not yet run.
  */
 export function runWhenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: WITHIN_MS });
-  return () => cancelIdleCallback(handle);
+  return whenIdle(task, { withinMs: WITHIN_MS });
 }

@@ -1,22 +1,16 @@
-import { skipToken } from "@reduxjs/toolkit/query";
 import * as Haptics from "expo-haptics";
 import { useMemo, type ReactNode } from "react";
 import { Dimensions, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
 import { preventDoubleClick } from "@/core/helpers";
-import { useGetProfileQuery } from "@/core/profile";
-import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
-import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
 import { resetScrollData, useAppDispatch } from "@/core/store";
-import { cn, platformShadow, themeColors, type CardColorVariant } from "@/design/theme";
+import { cn, type CardColorVariant } from "@/design/theme";
 
-import { BookmarkListingButton } from "../../components/BookmarkListingButton";
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
-import { PERSONAL_BUCKET } from "@/domain/favorites";
-import { AddToItineraryButton } from "../AddToItineraryButton";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";
 import { Card, type CardSizeValue as CardSize } from "../CardKit";
+import { ListingCardActions } from "./ListingCardActions";
 import ListingCardMedia, { type CardListing } from "./ListingCardMedia";
 import { phoneColumnWidth } from "@/design/layout";
 
@@ -40,15 +34,6 @@ export type ListingCardWrapperProps = {
   onOpenCreateEventFromListingBottomSheet?: (listingId: string) => void;
 } & Record<string, unknown>;
 
-const roundButton = "h-9 w-9 rounded-full bg-background";
-const BUTTON_SHADOW = platformShadow({
-  color: themeColors.foreground,
-  offsetY: 2,
-  opacity: 0.2,
-  radius: 4,
-  elevation: 3,
-});
-
 /** The frame of every listing card: media, kind badge, add and heart buttons, press handling. */
 export default function ListingCardWrapper({
   listing,
@@ -67,14 +52,6 @@ export default function ListingCardWrapper({
   const dispatch = useAppDispatch();
   const send = useSendAnalyticsEvent();
   const listingAnalytics = useFormatListingForAnalytics(listing) as AnalyticsParams;
-  const { data: profile } = useGetProfileQuery();
-  const bucketParty =
-    favoritesBucketId && favoritesBucketId !== PERSONAL_BUCKET ? favoritesBucketId : undefined;
-  const { data: storedPartyId } = useGetItemFromAsyncStorageQuery(
-    bucketParty ? skipToken : AsyncStorageKey.partyId,
-  );
-  const partyId = bucketParty ?? (storedPartyId || undefined);
-  const signedIn = Boolean(profile?.id);
   const analyticsItem = useMemo(
     () => ({ ...listingAnalytics, productId: listing.id }),
     [listingAnalytics, listing.id],
@@ -122,32 +99,13 @@ export default function ListingCardWrapper({
           ) : (
             <ProductTypeBadge productType={listing.productType} colorVariant="dark" />
           )}
-          {signedIn ? (
-            <View className="flex-row gap-3">
-              <View style={BUTTON_SHADOW} className="rounded-full">
-                <AddToItineraryButton
-                  btnClassName={roundButton}
-                  eventLocation={analyticsParams.eventLocation}
-                  iconSize={16}
-                  listing={listing}
-                  listingAnalyticsItem={analyticsItem}
-                  partyId={partyId}
-                  theme="light"
-                  onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
-                />
-              </View>
-              <View style={BUTTON_SHADOW} className="rounded-full">
-                <BookmarkListingButton
-                  btnClassName={roundButton}
-                  eventLocation={analyticsParams.eventLocation}
-                  iconSize={16}
-                  listingAnalyticsItem={analyticsItem}
-                  partyId={partyId}
-                  favoritesBucketId={favoritesBucketId}
-                />
-              </View>
-            </View>
-          ) : null}
+          <ListingCardActions
+            listing={listing}
+            eventLocation={analyticsParams.eventLocation}
+            listingAnalyticsItem={analyticsItem}
+            favoritesBucketId={favoritesBucketId}
+            onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
+          />
         </View>
       </View>
       {children}
