@@ -1,6 +1,10 @@
 // The signed-in path as a person walks it in the web build against the local server: signing in
 // on the e-mail and password screens until the home tab shows, then opening a party's dashboard
 // from the parties tab. Each step's time and requests, and the requests sent twice on the way.
+//
+// A step is timed in the page, from its first tap (the pointer's press) to the first frame drawn
+// after the one that shows the step's screen; the browser tool's own work before it taps and its
+// polling for the screen are left out.
 const { newAccount, newParty } = require("./localServer");
 const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
 const { below, summarize } = require("./stats");
@@ -11,6 +15,36 @@ const SETTLE_MS = 1500;
 const MAX_RUNS = 5;
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Starts timing a step that the next tap begins and that ends once `testId` is drawn. */
+async function startStep(page, testId) {
+  await page.evaluate((id) => {
+    const step = { tapAt: undefined, drawnAt: undefined };
+    window.__benchStep = step;
+    addEventListener("pointerdown", (event) => void (step.tapAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    // As the browser tool's visible: a box of some size, neither undisplayed nor hidden.
+    const shown = () =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+      });
+    // Checked in each frame before it is drawn; the next frame's start follows that drawing.
+    const check = () => {
+      if (step.tapAt !== undefined && shown()) requestAnimationFrame((at) => void (step.drawnAt = at));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, testId);
+}
+
+/** The step's time, once its screen has been drawn. */
+async function stepMs(page) {
+  await page.waitForFunction(() => window.__benchStep.drawnAt !== undefined, null, { timeout: TIMEOUT_MS });
+  return page.evaluate(() => window.__benchStep.drawnAt - window.__benchStep.tapAt);
+}
 
 async function typeInto(locator, text) {
   await locator.click();
@@ -33,13 +67,15 @@ async function walk(browser, app, user) {
     await typeInto(visible(page, "passwordTextField"), user.password);
     await page.waitForTimeout(SETTLE_MS);
 
+    await startStep(page, "exploreScreen");
     const signInAt = performance.now();
     await visible(page, "login_button").click();
     await visible(page, "exploreScreen").waitFor({ timeout: TIMEOUT_MS });
-    const signInMs = performance.now() - signInAt;
+    const signInMs = await stepMs(page);
     await page.waitForTimeout(SETTLE_MS);
     const signInRequests = recorder.since(signInAt);
 
+    await startStep(page, "dashboard-panel");
     const openAt = performance.now();
     await visible(page, "tabBar-partiesTab").click();
     // The party's row in the parties list (the explore home, behind it, lists it too).
@@ -49,7 +85,7 @@ async function walk(browser, app, user) {
       .first()
       .click({ timeout: TIMEOUT_MS });
     await visible(page, "dashboard-panel").waitFor({ timeout: TIMEOUT_MS });
-    const openMs = performance.now() - openAt;
+    const openMs = await stepMs(page);
     await page.waitForTimeout(SETTLE_MS);
     const openRequests = recorder.since(openAt);
 
