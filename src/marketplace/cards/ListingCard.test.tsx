@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -10,6 +11,7 @@ import {
 } from "jest-kit";
 import { Text } from "react-native";
 
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 import { makeStore } from "@/shell/store";
 
@@ -34,8 +36,19 @@ import ListingCard, { type ListingCardProps } from "./ListingCard";
 const tracked = trackedEventsOfEachTest();
 const Stack = createNativeStackNavigator();
 
-function Detail({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`detail-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+function Detail({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <>
+      <Text testID={`detail-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Text onPress={() => navigation.goBack()}>back</Text>
+    </>
+  );
 }
 
 const experience = (extra: Record<string, unknown> = {}) =>
@@ -65,7 +78,7 @@ function renderCard(listing: ListingListItem, props: Partial<ListingCardProps> =
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="home" component={Card} />
-      {["experience", "accommodation", "bar", "restaurant", "share"].map((name) => (
+      {["experience", "accommodation", "bar", "restaurant", "share", "createEventFromListing"].map((name) => (
         <Stack.Screen key={name} name={name} component={Detail} />
       ))}
     </Stack.Navigator>,
@@ -236,6 +249,30 @@ describe("ListingCard buttons", () => {
     renderCard(bar());
     await waitFor(() => expect(screen.getByTestId("bookmarkListingButton")).toBeTruthy());
     expect(screen.getByTestId("addToItineraryButton")).toBeTruthy();
+  });
+
+  it("adds the listing to the current party's itinerary, following a change of the current party", async () => {
+    await signInSeedUser(store);
+    const makeCurrent = (partyId: string) =>
+      store.dispatch(
+        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+          key: AsyncStorageKey.partyId,
+          value: partyId,
+        }),
+      );
+    await makeCurrent("party-one");
+    renderCard(bar());
+    const addedTo = async () => {
+      fireEvent.press(await screen.findByTestId("addToItineraryButton"));
+      const params = await detailParams("createEventFromListing");
+      fireEvent.press(screen.getByText("back"));
+      return params.partyId;
+    };
+    expect(await addedTo()).toBe("party-one");
+    await act(async () => {
+      await makeCurrent("party-two");
+    });
+    expect(await addedTo()).toBe("party-two");
   });
 
   it("holds the add and heart buttons alone: the listing is shared from its page", async () => {
