@@ -26,6 +26,11 @@ declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomAct
   export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
 }
 
+// The gesture handlers' root view alone, which the web build's root draws.
+declare module "react-native-gesture-handler/lib/module/components/GestureHandlerRootView" {
+  export { default } from "react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView";
+}
+
 // The parts of the browser's renderer the app uses: a layer of its own over the page, and drawing an
 // update before the browser paints.
 declare module "react-dom" {

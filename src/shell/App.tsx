@@ -7,7 +7,6 @@ import "./urlPolyfill";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
@@ -29,6 +28,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { ActionSheetHost } from "./ActionSheetHost";
+import { GestureRootView } from "./GestureRootView";
 import { InnerRoot } from "./InnerRoot";
 import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
@@ -63,7 +63,7 @@ export default function App() {
 
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRootView style={{ flex: 1 }}>
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
@@ -83,7 +83,7 @@ export default function App() {
             </PersistGate>
           </Provider>
         </PartyTabsProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </CrashBoundary>
   );
 }

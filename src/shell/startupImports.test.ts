@@ -127,3 +127,18 @@ it("brings nothing of the animation library before the web build's first screen"
   );
   expect(bringing).toEqual([]);
 });
+
+// The gesture handler package's main module brings every handler, button and list of the package:
+// the web build's start takes its root view alone, and the rest comes with the first screen that
+// uses a gesture.
+it("brings of the gesture handler package only its root view before the web build's first screen", () => {
+  const { packages } = staticImportsWithPackages(path.join(SRC, "shell/App.tsx"), WEB_EXTENSIONS);
+  const gestureImports = [...packages].flatMap(([file, specs]) =>
+    specs
+      .filter((spec) => spec.startsWith("react-native-gesture-handler"))
+      .map((spec) => `${file} imports ${spec}`),
+  );
+  expect(gestureImports).toEqual([
+    "shell/GestureRootView.web.ts imports react-native-gesture-handler/lib/module/components/GestureHandlerRootView",
+  ]);
+});
