@@ -1,7 +1,9 @@
 import { rootRoutes } from "./rootRoutes";
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
-import { getStateFromWebPath, getWebPathFromState, isAddressParam } from "./webLinking";
+import { getStateFromPath } from "@react-navigation/native";
+
+import { getStateFromWebPath, getWebPathFromState, isAddressParam, linkingConfig } from "./webLinking";
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -162,6 +164,13 @@ describe("web addresses", () => {
     ["/party//city-guide/austin", { citySlug: "austin" }],
   ])("opens the city guide of the shared link %s", (path, params) => {
     expect(focused(getStateFromWebPath(path)!)).toEqual([["detailsCityGuide"], params]);
+  });
+
+  it("reads the site's root as the address table does", () => {
+    expect(getStateFromWebPath("/")).toEqual(getStateFromPath("/", linkingConfig));
+    expect(getStateFromWebPath("")).toEqual(getStateFromPath("/", linkingConfig));
+    // Each reading is a state of its own, for the navigation to keep.
+    expect(getStateFromWebPath("/")).not.toBe(getStateFromWebPath("/"));
   });
 
   it.each([

@@ -235,8 +235,26 @@ function upgradedAddress(path: string): string {
   return typeof partyId === "string" ? `${PARTY_SCREEN}/${encodeURIComponent(partyId)}` : path;
 }
 
+// The site's root is the explore home. The app opens there, and reading it needs no look at the
+// other addresses: the navigation library prepares its tables of every address the first time it
+// reads one, which waits until another address is read.
+const siteRootState = () => ({
+  routes: [
+    {
+      name: "tabs",
+      state: {
+        routes: [
+          { name: BottomTabRoute.explore, state: { routes: [{ name: ExploreTabRoute.explore, path: "" }] } },
+        ],
+      },
+    },
+  ],
+});
+const isSiteRoot = (path: string) => path === "/" || path === "";
+
 /** The navigation state of a screen address; none for a path that is not one. */
 export function getStateFromWebPath(path: string, options: PathOptions = linkingConfig): State | undefined {
+  if (options === linkingConfig && isSiteRoot(path)) return siteRootState() as State;
   const state = getStateFromPath(upgradedAddress(path), options);
   return state ? (mapParams(state as AnyState, screensOf(options), fromAddress) as State) : undefined;
 }
