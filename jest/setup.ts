@@ -7,11 +7,13 @@ import { installConsoleGuard } from "./consoleGuard";
 import { installIdleCallbacks } from "./idleCallbacks";
 import { loadScaled } from "./loadScaled";
 import { settleShortTimers, trackShortTimers } from "./settleShortTimers";
+import { runTimersInAct } from "./timersInAct";
 import { unrefLongTimers } from "./unrefLongTimers";
 
 installConsoleGuard();
 unrefLongTimers();
 trackShortTimers();
+runTimersInAct();
 installIdleCallbacks();
 
 // Screen tests walk whole flows, and CI runs Jest beside the browser tests: a test may take 30 s
