@@ -47,7 +47,9 @@ const notificationPreferences = {
   },
   parties: {
     title: "Party Updates",
-    subtitle: "Don't miss any chat messages, itinerary updates and announcements for your parties",
+    subtitle: "Don’t miss any chat messages, itinerary updates and announcements for your parties",
+    // The preferences screen's own block writes it with a straight apostrophe.
+    blockSubtitle: "Don't miss any chat messages, itinerary updates and announcements for your parties",
   },
   marketing: {
     title: "Marketing Messages",

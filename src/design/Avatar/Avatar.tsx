@@ -23,6 +23,8 @@ export type AvatarProps = Omit<ImageProps, "source" | "children"> & {
   /** A picture URL, or a picture packaged with the app. */
   imageSrc?: string | number | null;
   variant?: AvatarVariant;
+  /** A box other than the variant's, in points; the circle's classes (`className`) then size it too. */
+  diameter?: number;
   theme?: AvatarTheme;
   userRole?: MemberRole;
   border?: "empty" | "dashed";
@@ -50,6 +52,7 @@ export function Avatar({
   name,
   imageSrc,
   variant = "md",
+  diameter,
   theme = "lime",
   userRole = "guest",
   border = "empty",
@@ -139,7 +142,7 @@ export function Avatar({
       accessible={name.length > 0}
       accessibilityRole="image"
       accessibilityLabel={name || undefined}
-      style={{ width: size.diameter, height: size.diameter }}
+      style={{ width: diameter ?? size.diameter, height: diameter ?? size.diameter }}
     >
       {showPicture ? (
         <Image

@@ -4,7 +4,10 @@ import { Image, imageAssets } from "../images";
 import { Typography } from "../theme";
 
 export type FavoriteToastItemProps = {
-  /** A URL fills the square; a packaged picture (or none) is fitted small in its middle. */
+  /**
+   * An address, the empty one too, fills the square with the party picture standing in; a packaged
+   * picture (or none) is fitted small in its middle.
+   */
   image?: number | string | null;
   title: string;
   subtitle?: string;
@@ -19,14 +22,14 @@ export function FavoriteToastItem({
   variant = "default",
   recyclingKey,
 }: FavoriteToastItemProps) {
-  const isUrl = typeof image === "string" && image.length > 0;
+  const isUrl = typeof image === "string";
   const textClass = variant === "dark" ? "text-dialog" : "text-dialog-foreground";
   return (
     <View className="flex-row items-center gap-2">
       <View className="h-12 w-12 items-center justify-center overflow-hidden rounded-lg bg-oceanspray">
         <Image
           testID="favorite-item-image"
-          source={isUrl ? { uri: image } : image || imageAssets.partyBackground}
+          source={isUrl && image ? { uri: image } : image || imageAssets.partyBackground}
           placeholder={isUrl ? imageAssets.partyBackground : undefined}
           contentFit={isUrl ? "cover" : "contain"}
           recyclingKey={recyclingKey}

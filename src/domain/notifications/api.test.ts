@@ -87,15 +87,16 @@ describe("the notifications API", () => {
     expect(feedGroupsTable.where((row) => row.feedId === maya && !row.is_seen)).toEqual([]);
   });
 
-  it("hands the bell the counts a feed read answers, once it has marked the groups seen", async () => {
+  it("leaves the bell's cached count as its own read answered, whatever a feed read counts", async () => {
     const args = await signedIn(maya);
     // A count read that answered before the feed was read, with every group still unseen.
-    await store.dispatch(endpoints.getNotificationCount.initiate(args)).unwrap();
-    expect(countOf(args)!.unseen).toBeGreaterThan(0);
+    const counted = await store.dispatch(endpoints.getNotificationCount.initiate(args)).unwrap();
+    expect(counted.unseen).toBeGreaterThan(0);
     const page = await store
       .dispatch(endpoints.getNotificationFeed.initiate({ ...args, offset: 0 }))
       .unwrap();
-    expect(countOf(args)).toEqual({ unread: page.unread, unseen: 0 });
+    expect(page.unseen).toBe(0);
+    expect(countOf(args)).toEqual(counted);
   });
 
   it("fails a read whose page is malformed", async () => {
@@ -129,9 +130,8 @@ describe("the notifications API", () => {
       });
       await marking.unwrap();
       expect(feedGroupsTable.find(group.id)).toMatchObject({ is_read: true });
-      // Then the counts are those the service answered.
-      const unread = feedGroupsTable.where((row) => row.feedId === maya && !row.is_read).length;
-      expect(countOf(args)).toEqual({ unread, unseen: 0 });
+      // The service's answer does not replace the patched count.
+      expect(countOf(args)).toEqual({ unread: before.unread - 1, unseen: Math.max(0, before.unseen - 1) });
     });
 
     it("undoes both patches when the service fails", async () => {

@@ -138,15 +138,8 @@ export const notificationsApiSlice = veltoAuthApi
             return errorOf(error);
           }
         },
-        // A read of the feed marks its groups seen and answers with the counts as they then stand:
-        // the bell follows them, also when a count read that raced it answered before.
-        async onQueryStarted({ profileId, token }, { dispatch, queryFulfilled }) {
-          const read = queryFulfilled.then(({ data }) => {
-            dispatch(setCount({ profileId, token }, shapeCount(data)));
-            return { data };
-          });
-          await badgeOnceRead(read);
-        },
+        // The page's counts set the badge; the bell's cached count is left to its own reads.
+        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
         providesTags: (_result, _error, { profileId }) => [
           NOTIFICATIONS_TAG.BASE,
           { type: NOTIFICATIONS_TAG.FEED, id: profileId },
@@ -190,9 +183,8 @@ export const notificationsApiSlice = veltoAuthApi
           );
           let unseen = 0;
           try {
-            const counted = (await queryFulfilled).data;
-            unseen = counted.unseen;
-            dispatch(setCount({ profileId, token }, counted));
+            // The reply's counts set the badge only: the cached count keeps its patch.
+            unseen = (await queryFulfilled).data.unseen;
           } catch {
             count.undo();
             page.undo();
@@ -246,14 +238,6 @@ export const notificationsApiSlice = veltoAuthApi
       }),
     }),
   });
-
-/** Puts the counts the service last answered into the bell's cached count, when it holds one. */
-function setCount(args: FeedArgs, counted: NotificationCount) {
-  return notificationsApiSlice.util.updateQueryData("getNotificationCount", args, (draft) => {
-    draft.unread = counted.unread;
-    draft.unseen = counted.unseen;
-  });
-}
 
 export const {
   useGetFeedTokenQuery,

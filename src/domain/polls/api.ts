@@ -91,7 +91,9 @@ export const pollsApiSlice = veltoAuthApi
           method: "DELETE",
           body: { partyId },
         }),
-        invalidatesTags: pollTags,
+        // A deleted poll is gone: only its party's list is read again. A refused delete reads both.
+        invalidatesTags: (result, error, args) =>
+          error ? pollTags(result, error, args) : [{ type: POLLS_TAG.BY_PARTY_ID, id: args.partyId }],
         async onQueryStarted({ partyId, pollId }, { dispatch, queryFulfilled }) {
           const removal = dispatch(
             pollsApiSlice.util.updateQueryData("getPolls", partyId, (polls) =>

@@ -26,6 +26,8 @@ describe("ExpenseDetailPageScreen", () => {
       "Priya Nair's",
       "Your",
     ]);
+    // A line between each two shares, none before the first or after the last.
+    expect(screen.getAllByTestId("shareDivider")).toHaveLength(2);
     expect(screen.getByTestId("onEdit")).toBeOnTheScreen();
   });
 

@@ -1,12 +1,13 @@
 import Pencil from "lucide-react-native/icons/pencil";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useEffect } from "react";
+import { Fragment, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
+import { LineDivider } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { themeColors } from "@/design/theme";
@@ -94,29 +95,32 @@ export function ExpenseDetailPageScreen({ route }: Props) {
         <Typography variant="title-sm" className="mt-6">
           {t("expenses.detail.splitWith")}
         </Typography>
-        {detailShares(expense).map((share) => (
-          <View key={share.memberId} className="gap-3 pb-3" testID={`share-${share.memberId}`}>
-            <View className="flex-row items-center justify-between">
-              <View className="shrink flex-row items-center gap-2">
-                <MemberAvatar member={share} />
-                <Typography variant="body" className="shrink">
-                  <Typography className="font-bold">
-                    {share.memberId === profileId
-                      ? t("expenses.detail.yourShare")
-                      : t("expenses.detail.theirShare", { name: share.memberName ?? "" })}
-                  </Typography>{" "}
-                  {t("expenses.detail.share")}
+        {detailShares(expense).map((share, at) => (
+          <Fragment key={share.memberId}>
+            {at > 0 ? <LineDivider testID="shareDivider" /> : null}
+            <View className="gap-3 pb-3" testID={`share-${share.memberId}`}>
+              <View className="flex-row items-center justify-between">
+                <View className="shrink flex-row items-center gap-2">
+                  <MemberAvatar member={share} />
+                  <Typography variant="body" className="shrink">
+                    <Typography className="font-bold">
+                      {share.memberId === profileId
+                        ? t("expenses.detail.yourShare")
+                        : t("expenses.detail.theirShare", { name: share.memberName ?? "" })}
+                    </Typography>{" "}
+                    {t("expenses.detail.share")}
+                  </Typography>
+                </View>
+                <Typography
+                  variant="label"
+                  className={share.memberId === expense.payerId ? "" : "text-success"}
+                >
+                  {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
                 </Typography>
               </View>
-              <Typography
-                variant="label"
-                className={share.memberId === expense.payerId ? "" : "text-success"}
-              >
-                {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
-              </Typography>
+              {showsGhostNotice(share, expense, profileId) && <GhostNotice />}
             </View>
-            {showsGhostNotice(share, expense, profileId) && <GhostNotice />}
-          </View>
+          </Fragment>
         ))}
       </ScrollView>
     </View>

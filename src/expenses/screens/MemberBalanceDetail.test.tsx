@@ -38,6 +38,10 @@ describe("MemberBalanceDetail", () => {
     await user.press(card.getByText("Mark as paid"));
     const sheet = within(await screen.findByTestId("paymentSheet"));
     expect(sheet.getByText("Mark as Paid - $145")).toBeOnTheScreen();
+    const cancel = sheet
+      .UNSAFE_getAllByProps({ testID: "paymentSheet-cancel" })
+      .find((node) => typeof node.props.className === "string");
+    expect(cancel?.props.className).toMatch(/\bself-center\b/);
     await user.type(sheet.getByTestId("partialAmount"), "45.50");
     expect(sheet.getByText("Mark as Paid - $45.50")).toBeOnTheScreen();
     await user.press(sheet.getByText("Mark as Paid - $45.50"));

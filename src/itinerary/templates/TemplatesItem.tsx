@@ -27,6 +27,7 @@ export function TemplatesItem({
         recyclingKey="templates-item"
         partyId={partyId}
         fadeColor={themeColors.dialog.DEFAULT}
+        roundHeart
       />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import {
   screen,
   trackedEventsOfEachTest,
   waitFor,
+  within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -31,6 +32,16 @@ it("opened with the city alone, shows its first template and counts the view", a
   expect(eventsNamed(tracked, "itineraryTemplateViewed").map((event) => event.params)).toEqual([
     { vibe: "Lake Life", title: "Lake Life Weekend" },
   ]);
+});
+
+it("draws a tile's heart on a round white button with a shadow", async () => {
+  await renderScreen("templatesScreen", { citySlug: "austin" });
+  const corner = (await screen.findAllByTestId("listingPictureCard.heart"))[0]!;
+  expect(corner).toHaveStyle({ shadowRadius: 4 });
+  const button = within(corner)
+    .UNSAFE_getAllByProps({ testID: "bookmarkListingButton" })
+    .find((node) => typeof node.props.className === "string");
+  expect(button?.props.className).toMatch(/h-9 w-9 rounded-full bg-background/);
 });
 
 it("a tab press selects its template and counts its view", async () => {

@@ -8,6 +8,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { BookmarkListingButton } from "../components/BookmarkListingButton";
 import { formatListingForAnalytics } from "../model/formatListingForAnalytics";
 import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
+import { ROUND_CARD_BUTTON, ROUND_CARD_BUTTON_SHADOW } from "./frame/roundCardButton";
 import { ListingPricingLabel } from "./info/ListingPricingLabel";
 
 const LISTING_PICTURE_HEIGHT = 180;
@@ -41,6 +42,8 @@ export type ListingPictureCardProps = {
   pictureLabel?: string;
   /** The colour the fade under the title ends in: the card's background (white) unless given. */
   fadeColor?: string;
+  /** Draws the heart on a round white button with a shadow, rather than bare on the picture. */
+  roundHeart?: boolean;
 };
 
 /** A listing's picture with its heart, and its title, starting price and an arrow over a fade. */
@@ -50,6 +53,7 @@ export function ListingPictureCard({
   partyId,
   pictureLabel,
   fadeColor = themeColors.background,
+  roundHeart = false,
 }: ListingPictureCardProps) {
   const url = listing.media?.[0]?.url;
   const picture = url ? addImageSizeParam(url, ImageSizes.SMALL) : undefined;
@@ -67,8 +71,13 @@ export function ListingPictureCard({
         />
       ) : null}
       {analyticsItem ? (
-        <View className="absolute right-2.5 top-2.5">
+        <View
+          testID="listingPictureCard.heart"
+          className="absolute right-2.5 top-2.5 rounded-full"
+          style={roundHeart ? ROUND_CARD_BUTTON_SHADOW : undefined}
+        >
           <BookmarkListingButton
+            {...(roundHeart ? { btnClassName: ROUND_CARD_BUTTON } : {})}
             eventLocation="ItineraryTemplateItem"
             iconSize={16}
             listingAnalyticsItem={analyticsItem}

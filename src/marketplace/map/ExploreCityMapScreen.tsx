@@ -91,8 +91,10 @@ const MapMarkerImage = memo(function MapMarkerImage({
   );
 });
 
-/** As many listings as the map draws pins for, in the city or in the box shown. */
-const MAP_PIN_COUNT = 1000;
+/** The listings a search of the whole city asks for. */
+const CITY_PIN_COUNT = 250;
+/** The listings a search of the box shown asks for: every pin of the area in one page. */
+const BOX_PIN_COUNT = 1000;
 
 /** The listings of a city's search as pins; moving the map narrows the search to the area shown. */
 export default function ExploreCityMapScreen() {
@@ -122,7 +124,9 @@ export default function ExploreCityMapScreen() {
   const { geoBoundingBox: _routeBox, ...criteria } = params;
   void _routeBox;
   const baseArgs = { ...criteria, sortOption: resolveSort(sortOption, ranking), userId };
-  const args = { ...baseArgs, ...(searchBox ? { geoBoundingBox: searchBox } : {}), size: MAP_PIN_COUNT };
+  const args = searchBox
+    ? { ...baseArgs, geoBoundingBox: searchBox, size: BOX_PIN_COUNT }
+    : { ...baseArgs, size: CITY_PIN_COUNT };
   const search = useSearchListingsQuery(args, { skip: !citySlug });
   // The experiences that come to the group: the same criteria anywhere in the city.
   const atHome = useSearchListingsInfiniteQuery({ ...baseArgs, locationType: "atHome" }, { skip: !citySlug });

@@ -5,10 +5,10 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 
 loadScreensBeforeAll();
 
-it.each<[string, { citySlug: string; geoBoundingBox?: string }]>([
-  ["the whole city", { citySlug: "austin" }],
-  ["a box on the map", { citySlug: "austin", geoBoundingBox: "30.3,-97.8,30.19,-97.7" }],
-])("asks for as many pins as the map draws in %s", async (_label, params) => {
+it.each<[string, { citySlug: string; geoBoundingBox?: string }, string]>([
+  ["the whole city", { citySlug: "austin" }, "250"],
+  ["a box on the map", { citySlug: "austin", geoBoundingBox: "30.3,-97.8,30.19,-97.7" }, "1000"],
+])("asks for a page of pins sized for %s", async (_label, params, size) => {
   const searched: URLSearchParams[] = [];
   const record = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
@@ -24,6 +24,6 @@ it.each<[string, { citySlug: string; geoBoundingBox?: string }]>([
   } finally {
     server.events.removeListener("request:start", record);
   }
-  expect(searched.map((query) => query.get("size"))).toEqual(["1000"]);
+  expect(searched.map((query) => query.get("size"))).toEqual([size]);
   expect(searched[0]?.get("geoBoundingBox") ?? undefined).toBe(params.geoBoundingBox);
 });

@@ -10,6 +10,7 @@ import type { Poll, PollAnswer } from "@/domain/polls";
 import { answerVoteCount, totalVoteCount, votePercentage, votersOf, votesOfAnswer } from "../model/pollStats";
 
 const SHOWN_VOTERS = 3;
+const VOTER_DIAMETER = 24;
 
 export type AnswerVoter = { memberId: string; memberName: string; photo?: string };
 
@@ -73,6 +74,8 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
               >
                 <Avatar
                   variant="sm"
+                  diameter={VOTER_DIAMETER}
+                  className="h-6 w-6 border border-primary"
                   theme="lime"
                   name={voter.memberName}
                   imageSrc={voter.photo}

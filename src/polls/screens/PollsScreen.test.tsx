@@ -46,6 +46,13 @@ describe("the polls screen and its cards", () => {
       ]),
     );
     expect(snacks.getByText("Guests Voted: 2")).toBeOnTheScreen();
+    // Each voter is a 24-point avatar with a thin primary border.
+    const [voter] = snacks.getAllByTestId("avatar");
+    expect(voter).toHaveStyle({ width: 24, height: 24 });
+    const circle = within(voter!)
+      .UNSAFE_getAllByProps({ testID: "avatar-fallback" })
+      .find((node) => typeof node.props.className === "string");
+    expect(circle?.props.className).toMatch(/h-6 w-6 border border-primary/);
     expect(card(SEED_POLLS.dinner).getByText("Change Your Vote")).toBeOnTheScreen();
     expect(snacks.getByText("Cast Your Vote")).toBeOnTheScreen();
     // An anonymous poll shows its figures without voters, and its answers cannot be pressed.

@@ -109,7 +109,7 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
                 isLoading={isLoading}
                 handleSubmit={(amount) => void handleSubmit(amount)}
               />
-              <Button variant="link" testID="paymentSheet-cancel" onPress={onClose}>
+              <Button variant="link" className="self-center" testID="paymentSheet-cancel" onPress={onClose}>
                 {t("expenses.actions.cancel")}
               </Button>
             </View>

@@ -5,7 +5,7 @@ import {
 } from "@react-navigation/material-top-tabs";
 import { StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
 
@@ -18,17 +18,19 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { tabPageLayout } from "@/design/TabPage";
 import { cn, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
+import type { ExploreParams } from "@/marketplace";
 
 import { EmptyState } from "../components/EmptyState";
 import { dayParam } from "../model/favoriteEntry";
 import { ExploreCityTab } from "./ExploreCityTab";
 import { FromFavorites } from "./FromFavorites";
 
-type TabParams = { partyId: string; date?: string; citySlug?: string };
+type TabParams = { partyId: string; date?: string };
 
+// Each tab's filters are its route's params, so that the address keeps them over a reload.
 export type AddToItineraryTabParamList = {
-  "from-favorites": TabParams;
-  "explore-city": TabParams;
+  "from-favorites": TabParams & { productTypes?: string[] };
+  "explore-city": TabParams & ExploreParams;
   "empty-state": { partyId: string };
 };
 type Tab = keyof AddToItineraryTabParamList;
@@ -36,7 +38,7 @@ type Tab = keyof AddToItineraryTabParamList;
 export type AddToItineraryTabsParams = {
   partyId: string;
   screen?: Tab;
-  params?: Partial<TabParams>;
+  params?: Partial<TabParams> & ExploreParams;
 };
 
 type Props = { route: { params: AddToItineraryTabsParams } };
@@ -105,28 +107,39 @@ const TabBar = memo(function TabBar({ state, descriptors, navigation }: Material
 
 type TabProps<T extends Tab> = MaterialTopTabScreenProps<AddToItineraryTabParamList, T>;
 
+const NO_PRODUCT_TYPES: string[] = [];
+
 function FavoritesTab({ route, navigation }: TabProps<"from-favorites">) {
-  const party = useGetPartyByIdQuery(route.params.partyId);
+  const { partyId, date, productTypes = NO_PRODUCT_TYPES } = route.params;
+  const party = useGetPartyByIdQuery(partyId);
+  const changeProductTypes = useCallback(
+    (next: string[]) => navigation.setParams({ productTypes: next }),
+    [navigation],
+  );
   if (!party.data) return null;
-  const { partyId } = route.params;
   return (
     <FromFavorites
       party={party.data}
-      date={dayParam(route.params.date)}
-      onExploreCity={() => navigation.navigate("explore-city", { partyId }, { merge: true })}
+      date={dayParam(date)}
+      productTypes={productTypes}
+      onProductTypesChange={changeProductTypes}
+      onExploreCity={() => navigation.navigate("explore-city", { partyId, date }, { merge: true })}
     />
   );
 }
 
-function CityTab({ route }: TabProps<"explore-city">) {
-  const party = useGetPartyByIdQuery(route.params.partyId);
+function CityTab({ route, navigation }: TabProps<"explore-city">) {
+  const { partyId, date, ...exploreParams } = route.params;
+  const party = useGetPartyByIdQuery(partyId);
   const active = useIsFocused();
+  const update = useCallback((next: Partial<ExploreParams>) => navigation.setParams(next), [navigation]);
   if (!party.data) return null;
   return (
     <ExploreCityTab
       party={party.data}
-      date={dayParam(route.params.date)}
-      citySlug={route.params.citySlug}
+      date={dayParam(date)}
+      params={exploreParams}
+      onUpdateParams={update}
       active={active}
     />
   );

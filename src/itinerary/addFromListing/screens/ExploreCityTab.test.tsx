@@ -14,6 +14,8 @@ import {
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
+import { navigationRef } from "@/core/navigation/NavigationActions";
+
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -141,6 +143,24 @@ describe("the explore-city tab", () => {
     await press.press(screen.getByText("Refresh"));
     expect(await screen.findByTestId("addListingSheet", undefined, LONG)).toBeOnTheScreen();
     expect(screen.queryByText("Oops, something went wrong!")).toBeNull();
+    screen.unmount();
+  });
+
+  it("keeps its slice in the route, and opens on the route's slice", async () => {
+    const { user: press } = await openTab(SECOND_DAY);
+    await press.press(await screen.findByTestId("sliceChip-bars", undefined, LONG));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ sliceSlug: "bars", date: SECOND_DAY }),
+    );
+    screen.unmount();
+
+    await renderScreen(
+      "add-to-itinerary-tabs",
+      { partyId: austin, screen: "explore-city", params: { partyId: austin, sliceSlug: "bars" } },
+      { store },
+    );
+    expect(await screen.findByTestId("listView", undefined, LONG)).toBeOnTheScreen();
+    expect(screen.getByTestId("sliceChip-bars")).toBeSelected();
     screen.unmount();
   });
 

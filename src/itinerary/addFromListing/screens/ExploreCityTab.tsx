@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 
 import { ExploreCityFeed, type ExploreParams } from "@/marketplace";
 import type { Party } from "@/domain/parties";
@@ -9,8 +9,9 @@ import { AddListingSheet, type AddListingSheetHandle } from "../components/AddLi
 type Props = {
   party: Party;
   date?: string;
-  /** The city to show when the party has no marketplace city. */
-  citySlug?: string;
+  /** The tab's filters, its city among them for a party without a marketplace city. */
+  params: ExploreParams;
+  onUpdateParams: (params: Partial<ExploreParams>) => void;
   /** False while the other tab is shown. */
   active: boolean;
 };
@@ -19,17 +20,11 @@ type Props = {
  * The party's marketplace city as the explore feed shows it; a card's add button opens the sheet
  * that adds the listing to this party and day, not a new screen.
  */
-export function ExploreCityTab({ party, date, citySlug, active }: Props) {
+export function ExploreCityTab({ party, date, params, onUpdateParams, active }: Props) {
   const navigation = useNavigation();
   const sheet = useRef<AddListingSheetHandle>(null);
-  // The tab's filters last as long as the add-to-itinerary screen.
-  const [params, setParams] = useState<ExploreParams>({});
-  const update = useCallback(
-    (next: Partial<ExploreParams>) => setParams((current) => ({ ...current, ...next })),
-    [],
-  );
   const openSheet = useCallback((listingId: string) => sheet.current?.open(listingId, date), [date]);
-  const city = party.marketplaceCity || citySlug || undefined;
+  const city = party.marketplaceCity || params.citySlug || undefined;
 
   return (
     <>
@@ -37,7 +32,7 @@ export function ExploreCityTab({ party, date, citySlug, active }: Props) {
         testID="exploreCityTab"
         params={{ ...params, citySlug: city }}
         active={active}
-        onUpdateParams={update}
+        onUpdateParams={onUpdateParams}
         onOpenCreateEventFromListingBottomSheet={openSheet}
       />
       <AddListingSheet

@@ -10,6 +10,8 @@ import {
   within,
 } from "jest-kit";
 
+import { navigationRef } from "@/core/navigation/NavigationActions";
+
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { FAVORITES_TAB_PARTIES, FAVORITES_TAB_USERS } from "../../../../local-backend/seed/favoritesTabSeed";
@@ -21,11 +23,16 @@ const { fern } = FAVORITES_TAB_USERS;
 const partyId = FAVORITES_TAB_PARTIES.austinFaves;
 const { lakeCruise, diveBar, tacoShop, lakeHouse } = SEED_LISTINGS;
 
-const openFavorites = async () => {
-  const opened = await renderSignedInScreen("add-to-itinerary-tabs", { partyId }, fern, {
-    from: "tabs",
-    landAt: ["tabs", "eventDetail"],
-  });
+// The party's second day, midnight in Austin.
+const SECOND_DAY = "2027-06-19T05:00:00.000Z";
+
+const openFavorites = async (params: { date?: string; productTypes?: string[] } = {}) => {
+  const opened = await renderSignedInScreen(
+    "add-to-itinerary-tabs",
+    { partyId, screen: "from-favorites", params: { partyId, ...params } },
+    fern,
+    { from: "tabs", landAt: ["tabs", "eventDetail"] },
+  );
   await screen.findByTestId(`favoriteCard-${lakeCruise}`);
   return opened;
 };
@@ -73,6 +80,31 @@ describe("the favourites tab's filter by kind", () => {
     await waitFor(() => expect(shownCards()).toEqual([lakeCruise, tacoShop, lakeHouse]));
     expect(pillLabels()).toEqual(["Experiences", "Restaurants", "Stays"]);
     expect(screen.getByTestId("favoritesFilter-experience")).not.toBeChecked();
+    screen.unmount();
+  });
+
+  it("keeps its filter in the route, and opens filtered by the route's", async () => {
+    const { user } = await openFavorites();
+    await user.press(screen.getByTestId("favoritesFilter-bar"));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ productTypes: ["bar"] });
+    screen.unmount();
+
+    await renderSignedInScreen(
+      "add-to-itinerary-tabs",
+      { partyId, screen: "from-favorites", params: { partyId, productTypes: ["bar", "restaurant"] } },
+      fern,
+    );
+    await screen.findByTestId(`favoriteCard-${diveBar}`);
+    expect(shownCards()).toEqual([diveBar, tacoShop]);
+    expect(screen.getByTestId("favoritesFilter-restaurant")).toBeChecked();
+    screen.unmount();
+  });
+
+  it("hands its day to the explore tab from its Explore button", async () => {
+    const { user } = await openFavorites({ date: SECOND_DAY });
+    await user.press(await screen.findByTestId("fromFavorites-exploreCity"));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("explore-city"));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ partyId, date: SECOND_DAY });
     screen.unmount();
   });
 
@@ -124,6 +156,49 @@ describe("a selected favourite", () => {
       "2027-06-20T00:00:00.000Z",
       "2027-06-19T00:00:00.000Z",
     ]);
+    screen.unmount();
+  });
+});
+
+describe("the selection over a reload of the page", () => {
+  const kept = new Map<string, string>();
+  const pageSession = {
+    getItem: (key: string) => kept.get(key) ?? null,
+    setItem: (key: string, value: string) => void kept.set(key, value),
+    removeItem: (key: string) => void kept.delete(key),
+  };
+  beforeEach(() => {
+    kept.clear();
+    Object.defineProperty(globalThis, "sessionStorage", { value: pageSession, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  it("finds the picked favourites and their days again, and lets them go once the screen is left", async () => {
+    const { user } = await openFavorites();
+    await user.press(screen.getByTestId(`favoriteCard-${tacoShop}`));
+    const days = within(screen.getByTestId(`favoriteCard-${tacoShop}-days`));
+    await user.press(days.getByTestId("day-chip-1"));
+    // A reload draws the page anew, without leaving the screen: what the session holds then.
+    const atReload = [...kept.entries()];
+    screen.unmount();
+    expect(kept.size).toBe(0);
+
+    for (const [key, value] of atReload) kept.set(key, value);
+    await openFavorites();
+    expect(screen.getByTestId(`favoriteCard-${tacoShop}`)).toBeChecked();
+    expect(
+      within(screen.getByTestId(`favoriteCard-${tacoShop}-days`)).getByTestId("day-chip-1"),
+    ).toBeSelected();
+    expect(screen.getByText("Add (1)")).toBeOnTheScreen();
+    screen.unmount();
+  });
+
+  it("starts with nothing picked when what the session holds cannot be read", async () => {
+    kept.set(`addToItinerary.favorites.${partyId}`, JSON.stringify([{ listing: { id: 7 } }]));
+    await openFavorites();
+    expect(screen.getByText("Add")).toBeOnTheScreen();
     screen.unmount();
   });
 });

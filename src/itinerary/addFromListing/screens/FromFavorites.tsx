@@ -41,9 +41,17 @@ import {
   pickerListingOf,
   type FavoriteEntry,
 } from "../model/favoriteEntry";
+import { forgetSelection, keepSelection, recalledSelection } from "../model/favoritesSelectionMemory";
 import { filterByProductTypes, isFilterStale, visibleProductTypesOf } from "../model/productTypeFilter";
 
-type Props = { party: Party; date?: string; onExploreCity: () => void };
+type Props = {
+  party: Party;
+  date?: string;
+  /** The kinds the list is filtered to; none: all of them. */
+  productTypes: readonly string[];
+  onProductTypesChange: (productTypes: string[]) => void;
+  onExploreCity: () => void;
+};
 
 /** Three rows shaped like the favourite cards, while the favourites load. */
 function SkeletonList() {
@@ -97,7 +105,7 @@ function ExploreCityButton({
 }
 
 /** The party's favourites: several selected, each given a day, and added in one press. */
-export function FromFavorites({ party, date, onExploreCity }: Props) {
+export function FromFavorites({ party, date, productTypes, onProductTypesChange, onExploreCity }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const redesign = useFeatureIsOn("itinerary_redesign");
@@ -109,9 +117,10 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     profile.data?.id,
   );
   const { handleAddToItinerary } = useAddEventToItinerary();
-  // Kept here, so that it survives a switch to the other tab and back, as the selection does.
-  const [productTypes, setProductTypes] = useState<string[]>([]);
-  const [entries, setEntries] = useState<FavoriteEntry[]>([]);
+  // A reload finds the selection again; leaving the screen lets it go.
+  const [entries, setEntries] = useState<FavoriteEntry[]>(() => recalledSelection(party.partyId));
+  useEffect(() => keepSelection(party.partyId, entries), [party.partyId, entries]);
+  useEffect(() => () => forgetSelection(party.partyId), [party.partyId]);
   const [state, setState] = useState<"idle" | "adding" | "added">("idle");
   const list = useRef<FlatList<FavoriteListing>>(null);
   const strips = useRef(new Map<string, PartyRangeDatesListHandle>());
@@ -141,10 +150,12 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
   });
 
   // A filter none of whose kinds is left (the last of them unsaved) is let go, showing them all.
-  if (isFilterStale(productTypes, visibleTypes, favorites.isLoading || favorites.isFetching))
-    setProductTypes([]);
+  const stale = isFilterStale(productTypes, visibleTypes, favorites.isLoading || favorites.isFetching);
+  useEffect(() => {
+    if (stale) onProductTypesChange([]);
+  }, [stale, onProductTypesChange]);
   const changeProductTypes = (next: string[]) => {
-    setProductTypes(next);
+    onProductTypesChange(next);
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
   };
 

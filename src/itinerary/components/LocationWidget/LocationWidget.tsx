@@ -13,6 +13,7 @@ import { HouseSticker } from "./HouseSticker";
 import { LocationAddress } from "./LocationAddress";
 import { LocationMap } from "./LocationMap";
 import LocationMarkers, { type StayMarker } from "./LocationMarkers";
+import { PlaceWithoutMap } from "./PlaceWithoutMap";
 import { hasMapCoordinates, placeAddressText, type Place } from "./mapLinks";
 
 export const LocationWidgetVariant = {
@@ -114,12 +115,7 @@ export default function LocationWidget({
             ))}
           </LocationMap>
         ) : (
-          <>
-            <Typography variant="body-lg" className="w-full">
-              {t("itinerary.itineraryCards.comingToYou")}
-            </Typography>
-            <HouseSticker />
-          </>
+          <PlaceWithoutMap />
         )}
         {isAtHome ? (
           <View className="rounded-xl bg-dialog p-4">

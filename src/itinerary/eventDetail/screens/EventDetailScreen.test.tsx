@@ -150,7 +150,7 @@ describe("EventDetailScreen", () => {
     const { user, events } = await open(SEED_DETAIL.cruise, maya);
     await user.press(await screen.findByText("Create Expense"));
     const params = landingParams((await screen.findByTestId("landing-detailsExpense")).props.children);
-    expect(params).toEqual({ partyId: austin, eventId: SEED_DETAIL.cruise });
+    expect(params).toEqual({ partyId: austin, eventId: SEED_DETAIL.cruise, amountPaid: "0", payerId: maya });
     expect(events.map((event) => event.name)).toContain("itinerary_product_page_expense_event_click_create");
   });
 });

@@ -187,7 +187,12 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
       { eventName: event.eventTitle, eventId: event.eventId },
       { firebase: false },
     );
-    navigation.navigate("detailsExpense", { eventId: event.eventId, partyId: routePartyId ?? "" });
+    navigation.navigate("detailsExpense", {
+      eventId: event.eventId,
+      partyId: routePartyId ?? "",
+      amountPaid: event.amountPaid && Number(event.amountPaid) !== 0 ? String(event.amountPaid) : "0",
+      ...(profileId ? { payerId: profileId } : {}),
+    });
   };
 
   const sections: Record<SectionKey, () => ReactNode> = {

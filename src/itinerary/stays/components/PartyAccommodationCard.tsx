@@ -11,6 +11,8 @@ import type { PartyMember } from "@/domain/parties";
 
 import LocationMarkers from "../../components/LocationWidget/LocationMarkers";
 import { LocationMap } from "../../components/LocationWidget/LocationMap";
+import { hasMapCoordinates } from "../../components/LocationWidget/mapLinks";
+import { PlaceWithoutMap } from "../../components/LocationWidget/PlaceWithoutMap";
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
 import type { AccommodationEvent } from "@/domain/events";
 import { AccommodationListingMap } from "./AccommodationListingMap";
@@ -94,6 +96,8 @@ export function PartyAccommodationCard({
           ) : null}
           {accommodation ? (
             <AccommodationListingMap accommodation={accommodation} />
+          ) : !hasMapCoordinates(location) ? (
+            <PlaceWithoutMap />
           ) : (
             <LocationMap location={location}>
               <LocationMarkers location={location} isSelected={false} duration={0} setDuration={noDuration} />

@@ -10,6 +10,7 @@ import {
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
+import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { server } from "../../../../local-backend/server";
@@ -68,6 +69,25 @@ describe("the party's stays", () => {
     ]);
     expect(await screen.findByTestId("stay-listing-marker-hotel")).toBeOnTheScreen();
     expect(await screen.findByTestId("stay-listing-marker-rental")).toBeOnTheScreen();
+  });
+
+  it("in place of the map of a stay whose address has no coordinates says the party comes to them", async () => {
+    eventsTable.update(STAYS_EVENTS.harbor, {
+      eventLocation: {
+        name: "Harbor Suites",
+        address: "400 Alton Rd, Miami Beach, FL 33139",
+        latitude: 0,
+        longitude: 0,
+      },
+    });
+    await open(SEED_USERS.jonas);
+    const card = await screen.findByTestId(`stay-card-${STAYS_EVENTS.harbor}`);
+    expect(within(card).getByText("400 Alton Rd, Miami Beach, FL 33139")).toBeOnTheScreen();
+    expect(within(card).queryByTestId("location-map")).toBeNull();
+    expect(
+      within(card).getByText("Stay right where you are because this party’s coming to you!"),
+    ).toBeOnTheScreen();
+    expect(within(card).getByTestId("house-sticker")).toBeOnTheScreen();
   });
 
   it("opens the stay editor with the card's stay", async () => {

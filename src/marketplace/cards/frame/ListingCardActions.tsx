@@ -6,11 +6,11 @@ import type { AnalyticsParams } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
 import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
-import { platformShadow, themeColors } from "@/design/theme";
 import { PERSONAL_BUCKET } from "@/domain/favorites";
 
 import { BookmarkListingButton } from "../../components/BookmarkListingButton";
 import { AddToItineraryButton, type AddToItineraryButtonProps } from "../AddToItineraryButton";
+import { ROUND_CARD_BUTTON, ROUND_CARD_BUTTON_SHADOW } from "./roundCardButton";
 
 export type ListingCardActionsProps = {
   listing: AddToItineraryButtonProps["listing"];
@@ -19,15 +19,6 @@ export type ListingCardActionsProps = {
   favoritesBucketId?: string;
   onOpenCreateEventFromListingBottomSheet?: (listingId: string) => void;
 };
-
-const roundButton = "h-9 w-9 rounded-full bg-background";
-const BUTTON_SHADOW = platformShadow({
-  color: themeColors.foreground,
-  offsetY: 2,
-  opacity: 0.2,
-  radius: 4,
-  elevation: 3,
-});
 
 const storedValueOnly = ({ data }: { data?: string | null }) => ({ data });
 
@@ -54,9 +45,9 @@ export const ListingCardActions = memo(function ListingCardActions({
   const partyId = bucketParty ?? (storedPartyId || undefined);
   return (
     <View className="flex-row gap-3">
-      <View style={BUTTON_SHADOW} className="rounded-full">
+      <View style={ROUND_CARD_BUTTON_SHADOW} className="rounded-full">
         <AddToItineraryButton
-          btnClassName={roundButton}
+          btnClassName={ROUND_CARD_BUTTON}
           eventLocation={eventLocation}
           iconSize={16}
           listing={listing}
@@ -66,9 +57,9 @@ export const ListingCardActions = memo(function ListingCardActions({
           onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
         />
       </View>
-      <View style={BUTTON_SHADOW} className="rounded-full">
+      <View style={ROUND_CARD_BUTTON_SHADOW} className="rounded-full">
         <BookmarkListingButton
-          btnClassName={roundButton}
+          btnClassName={ROUND_CARD_BUTTON}
           eventLocation={eventLocation}
           iconSize={16}
           listingAnalyticsItem={listingAnalyticsItem}

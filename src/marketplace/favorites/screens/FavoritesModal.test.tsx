@@ -1,5 +1,6 @@
-import { loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
 import { http } from "msw";
+import { StyleSheet } from "react-native";
 
 import { favoritesTable } from "../../../../local-backend/favorites/favoritesHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -89,6 +90,14 @@ describe("the save-to sheet", () => {
         savedTo.length > 0 ? [savedTo] : [],
       ),
     );
+  });
+
+  it("draws a party without a picture as the party picture filling its square", async () => {
+    await open();
+    const row = await screen.findByTestId(`favoritesModal-row-${someday}`);
+    const picture = within(row).getByTestId("favorite-item-image");
+    expect(picture.props.contentFit).toBe("cover");
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 48, height: 48 });
   });
 
   it("adds the parties' rows when they arrive after the sheet opened", async () => {

@@ -76,6 +76,11 @@ export function ListingPageFrame<Id extends string>({
 }: ListingPageFrameProps<Id>) {
   const { scrollY, onScroll } = useSectionScroll();
   const list = useRef<FlatList<Id>>(null);
+  const sectionViews = useRef(new Map<Id, View>());
+  const onSectionView = (id: Id, view: View | null) => {
+    if (view) sectionViews.current.set(id, view);
+    else sectionViews.current.delete(id);
+  };
   const { handleCreatePollForListing, sheet } = kit.useListingPoll({
     citySlug: pollCitySlug,
     sheetCitySlug: pollSheetCitySlug,
@@ -91,6 +96,8 @@ export function ListingPageFrame<Id extends string>({
         list: list.current,
         sections: sections as Id[],
         reviewsId: reviewsSection,
+        reviewsView: sectionViews.current.get(reviewsSection),
+        scrolled: scrollY.value,
         openReviews,
       }),
     viewAllReviews,
@@ -119,6 +126,7 @@ export function ListingPageFrame<Id extends string>({
       />
       <ListingSectionList
         listRef={list}
+        onSectionView={onSectionView}
         testID={testID}
         sections={sections}
         header={

@@ -13,6 +13,8 @@ export function useSectionScroll() {
 
 type Props<Id extends string> = {
   listRef: RefObject<FlatList<Id> | null>;
+  /** Told of each section's view as it is drawn, and of none once it is gone. */
+  onSectionView: (id: Id, view: View | null) => void;
   testID: string;
   sections: readonly Id[];
   header: ReactElement;
@@ -26,6 +28,7 @@ type Props<Id extends string> = {
 /** A listing page's list of sections under its header, whose scroll offset drives the sliding bar. */
 export function ListingSectionList<Id extends string>({
   listRef,
+  onSectionView,
   testID,
   sections,
   header,
@@ -41,7 +44,11 @@ export function ListingSectionList<Id extends string>({
       data={sections}
       keyExtractor={(id) => `sections:${id}`}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <View className="px-6">{renderSection(item)}</View>}
+      renderItem={({ item }) => (
+        <View className="px-6" ref={(view) => onSectionView(item, view)}>
+          {renderSection(item)}
+        </View>
+      )}
       ItemSeparatorComponent={() => <View className={gapClassName} />}
       ListFooterComponent={footer}
       onScroll={onScroll}

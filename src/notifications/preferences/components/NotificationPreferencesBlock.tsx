@@ -84,7 +84,11 @@ export function NotificationPreferencesBlock({
         <View className="flex-1">
           <Typography variant="title-sm">{t(`notificationPreferences.${group}.title`)}</Typography>
           <Typography variant="body-sm" className="text-placeholder">
-            {t(`notificationPreferences.${group}.subtitle`)}
+            {t(
+              group === "parties"
+                ? "notificationPreferences.parties.blockSubtitle"
+                : `notificationPreferences.${group}.subtitle`,
+            )}
           </Typography>
         </View>
         <Switch

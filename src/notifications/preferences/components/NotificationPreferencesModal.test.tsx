@@ -78,6 +78,13 @@ describe("the first-run notification prompt", () => {
     },
   );
 
+  it("writes the party group's subtitle with a typographic apostrophe", async () => {
+    await showPrompt();
+    expect(
+      screen.getByText("Don’t miss any chat messages, itinerary updates and announcements for your parties"),
+    ).toBeOnTheScreen();
+  });
+
   it("sends the marketing record as stored while its flag is off", async () => {
     await AsyncStorage.removeItem("marketing_notification_preference");
     const { user } = await showPrompt();

@@ -131,6 +131,9 @@ describe("the notification preferences screen", () => {
     ({ user } = await renderSignedInScreen("notificationPreferences", undefined, maya));
     const rows = await screen.findAllByTestId(/^oldPreference-[a-z]+$/);
     expect(rows.map((row) => row.props.testID)).toEqual(["oldPreference-bookings", "oldPreference-parties"]);
+    expect(
+      screen.getByText("Don’t miss any chat messages, itinerary updates and announcements for your parties"),
+    ).toBeOnTheScreen();
     await user.press(screen.getByTestId("oldPreference-bookings"));
     await waitFor(() => expect(storedRecord(maya, "bookings", "push")?.enabled).toBe(true));
   });

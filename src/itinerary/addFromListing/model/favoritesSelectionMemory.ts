@@ -1,0 +1,60 @@
+import { z } from "zod";
+
+import { EventStatus } from "@/domain/events";
+
+import type { FavoriteEntry } from "./favoriteEntry";
+
+// What a reload of the web page finds again: the favourites picked for a party and their days,
+// kept in this browser tab's session. A phone keeps the screen itself, so it keeps nothing here.
+const storage = (): Storage | undefined => {
+  try {
+    return typeof sessionStorage === "undefined" ? undefined : sessionStorage;
+  } catch {
+    // A browser that refuses site storage.
+    return undefined;
+  }
+};
+
+const keyOf = (partyId: string) => `addToItinerary.favorites.${partyId}`;
+
+const entrySchema = z.object({
+  listing: z.object({
+    id: z.string().min(1).max(200),
+    productType: z.string().max(50),
+    tz: z.string().max(100).nullish(),
+    minimumStay: z.number().nullish(),
+  }),
+  startTime: z.iso.datetime({ offset: true }).optional(),
+  endTime: z.iso.datetime({ offset: true }).optional(),
+  startTz: z.string().max(100),
+  endTz: z.string().max(100),
+  eventStatus: z.enum(EventStatus),
+  dateTBD: z.boolean(),
+  timeTBD: z.boolean(),
+});
+const selectionSchema = z.array(entrySchema).max(500);
+
+/** The selection kept for the party; none when nothing, or nothing readable, is kept. */
+export function recalledSelection(partyId: string): FavoriteEntry[] {
+  const text = storage()?.getItem(keyOf(partyId));
+  if (!text) return [];
+  try {
+    const parsed = selectionSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Keeps the selection for the party; an empty one is let go. */
+export function keepSelection(partyId: string, entries: readonly FavoriteEntry[]) {
+  try {
+    if (entries.length) storage()?.setItem(keyOf(partyId), JSON.stringify(entries));
+    else storage()?.removeItem(keyOf(partyId));
+  } catch {
+    // A full or refused storage: the selection lives on screen only.
+  }
+}
+
+/** Lets the party's kept selection go: the screen was left. */
+export const forgetSelection = (partyId: string) => keepSelection(partyId, []);
