@@ -210,7 +210,7 @@ async function plannerWalk(browser, app, planner, run) {
   try {
     for (const step of plannerSteps(run)) {
       await step.before?.(page);
-      const profiling = process.env.BENCH_PROFILE && step.name.includes(process.env.BENCH_PROFILE);
+      const profiling = process.env.BENCH_PROFILE?.split("|").some((words) => step.name.includes(words));
       const stopProfile = profiling ? await profileStep(page, app.dir) : undefined;
       times[step.name] = await timeStep(page, step.shows, () => step.tap(page));
       const profile = await stopProfile?.();

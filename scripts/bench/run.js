@@ -9,7 +9,8 @@
 // steps), leaving out the first screen, the big lists, the exports and the server's load. --work
 // DIR keeps the builds in DIR and reuses those already there. BENCH_VERBOSE=1 prints each common
 // step's time as it runs, with the files and requests it waited for and its long tasks;
-// BENCH_PROFILE=WORDS adds where the main thread's time went in the steps whose names hold WORDS.
+// BENCH_PROFILE=WORDS adds where the main thread's time went in the steps whose names hold WORDS
+// (alternatives split by |).
 // The port options give the local server, this app's web server and the reference app's web
 // server their ports (each must be free); without them free ports are picked. Not part of
 // `npm test`: timings vary by machine.

@@ -41,16 +41,21 @@ async function profileStep(page, dir, { most = 12 } = {}) {
     const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
     const parent = new Map();
     for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    // Each node's place { name, appFile }: the original file and function where the maps tell it
+    // (appFile: one of the app's own files), else the function's name in brackets.
     const where = new Map();
     const placeOf = (node) => {
       if (where.has(node.id)) return where.get(node.id);
       const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-      let place = functionName ? `(${functionName})` : undefined;
-      const consumer = url ? mapOf(url) : undefined;
+      let place = { name: functionName ? `(${functionName})` : undefined };
+      const consumer = url && lineNumber >= 0 ? mapOf(url) : undefined;
       if (consumer) {
         const original = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
         if (original.source)
-          place = `${shortName(original.source)}${original.name ? ` ${original.name}` : ""}`;
+          place = {
+            name: `${shortName(original.source)}${original.name ? ` ${original.name}` : ""}`,
+            appFile: isPackageFile(original.source) ? undefined : original.source,
+          };
       }
       where.set(node.id, place);
       return place;
@@ -59,14 +64,13 @@ async function profileStep(page, dir, { most = 12 } = {}) {
     const within = new Map();
     profile.samples.forEach((id, i) => {
       const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-      const own = placeOf(nodes.get(id));
+      const own = placeOf(nodes.get(id)).name;
       if (own && !/^\((idle|program)\)$/.test(own)) self.set(own, (self.get(own) ?? 0) + ms);
       // The app's own files on the sample's stack, each once.
       const files = new Set();
       for (let at = id; at !== undefined; at = parent.get(at)) {
-        const place = placeOf(nodes.get(at));
-        const file = place?.split(" ")[0];
-        if (file && !file.startsWith("(") && !isPackageFile(file) && file.includes("/")) files.add(file);
+        const { appFile } = placeOf(nodes.get(at));
+        if (appFile) files.add(appFile);
       }
       for (const file of files) within.set(file, (within.get(file) ?? 0) + ms);
     });
