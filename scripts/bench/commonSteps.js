@@ -203,6 +203,13 @@ const plannerSteps = (run) => [
   },
 ];
 
+/** With BENCH_VERBOSE, prints the step's time, what it waited for and where its time went. */
+async function traced(page, name, times, profile = []) {
+  if (!process.env.BENCH_VERBOSE) return;
+  console.log(`bench:   ${name}: ${Math.round(times[name])} ms`);
+  for (const line of [...(await stepTrace(page)), ...profile]) console.log(`bench:     ${line}`);
+}
+
 /** One walk of the planner's steps, and the two reloads, in a fresh window. */
 async function plannerWalk(browser, app, planner, run) {
   const { context, page } = await signedInWindow(browser, app, planner);
@@ -214,20 +221,18 @@ async function plannerWalk(browser, app, planner, run) {
       const stopProfile = profiling ? await profileStep(page, app.dir) : undefined;
       times[step.name] = await timeStep(page, step.shows, () => step.tap(page));
       const profile = await stopProfile?.();
-      if (process.env.BENCH_VERBOSE) {
-        console.log(`bench:   ${step.name}: ${Math.round(times[step.name])} ms`);
-        for (const line of [...(await stepTrace(page)), ...(profile ?? [])])
-          console.log(`bench:     ${line}`);
-      }
+      await traced(page, step.name, times, profile);
     }
     const { partyScreenUrl } = await import("../../e2e/support/browser.mjs");
     const { at } = await import("../../e2e/support/bookingSteps.mjs");
     await page.goto(partyScreenUrl(AUSTIN));
     await visible(page, "dashboard-panel").waitFor({ timeout: TIMEOUT_MS });
     times["reload of a party's dashboard"] = await timeReload(page, { testId: "dashboard-panel" });
+    await traced(page, "reload of a party's dashboard", times);
     await at(page, `app/experience?id=${LAKE_CRUISE}`);
     await visible(page, "bookNow").waitFor({ timeout: TIMEOUT_MS });
     times["reload of a listing page"] = await timeReload(page, { testId: "bookNow" });
+    await traced(page, "reload of a listing page", times);
     return times;
   } catch (error) {
     const ids = await page

@@ -147,7 +147,11 @@ async function timeReload(page, content) {
     .catch((error) => {
       throw new Error(`${describe(content)} was not drawn after a reload: ${error.message}`);
     });
-  return page.evaluate(() => window.__benchReload.drawnAt);
+  // As a step from the navigation's start, for `stepTrace`.
+  return page.evaluate(() => {
+    window.__benchStep = { tapAt: 0, drawnAt: window.__benchReload.drawnAt };
+    return window.__benchReload.drawnAt;
+  });
 }
 
 /** Signs in on the e-mail and password screens of the welcome screen's "Let's go". */
