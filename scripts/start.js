@@ -6,8 +6,12 @@
 // Usage: node scripts/start.js [--dev | --native] [expo start options...]
 // The web app's port is the WEB_PORT setting and the server's LOCAL_SERVER_PORT; both may be set
 // in the shell (WEB_PORT=8082 LOCAL_SERVER_PORT=8791 npm start).
-const { spawn, spawnSync } = require("child_process");
+// The build shows its progress: in a terminal outside CI the bundler's own bar; elsewhere (CI=1,
+// output to a file) a line every few seconds while it is silent. Once built and served, it says
+// where to open the app.
+const { spawn } = require("child_process");
 const path = require("path");
+const { followBuild } = require("./buildProgress");
 const { settingsEnv } = require("./settings");
 
 const args = process.argv.slice(2);
@@ -30,8 +34,8 @@ function stop(code) {
   process.exitCode = code;
 }
 
-function run(command, commandArgs) {
-  const child = spawn(command, commandArgs, { stdio: "inherit", env });
+function run(command, commandArgs, stdio = "inherit") {
+  const child = spawn(command, commandArgs, { stdio, env });
   child.on("exit", (code) => stop(code ?? 1));
   children.push(child);
   return child;
@@ -41,18 +45,55 @@ const port = env.WEB_PORT || "8081";
 // The built web app lives apart from the browser tests' build (dist/).
 const webBuild = path.resolve(__dirname, "..", "web-build");
 
-if (mode === "built") {
-  console.log("start: building the web app (its progress follows); it opens once built");
-  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", webBuild, ...args], {
-    stdio: "inherit",
+/** Builds the web app into `webBuild`; resolves to the build's exit code. */
+function build() {
+  const interactive = process.stdout.isTTY && !process.env.CI;
+  console.log(
+    `start: building the web app into ${path.relative(process.cwd(), webBuild) || "."}; it opens once built`,
+  );
+  const child = spawn("npx", ["expo", "export", "--platform", "web", "--output-dir", webBuild, ...args], {
+    stdio: interactive ? "inherit" : ["inherit", "pipe", "pipe"],
     env,
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  children.push(child);
+  if (!interactive) followBuild(child, { label: "start" });
+  return new Promise((resolve) => {
+    child.once("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 }
-if (env.LOCAL_BACKEND === "1")
-  run(process.execPath, ["--import", "tsx", "local-backend/localServer/main.ts"]);
-if (mode === "built") run(process.execPath, [path.join(__dirname, "serve.js"), webBuild, port]);
-else run("npx", ["expo", "start", ...(mode === "native" ? [] : ["--web"]), "--port", port, ...args]);
+
+/** Serves the built app and says where to open it once it listens. */
+function serve() {
+  const child = run(
+    process.execPath,
+    [path.join(__dirname, "serve.js"), webBuild, port],
+    ["inherit", "pipe", "inherit"],
+  );
+  let told = false;
+  child.stdout.on("data", (chunk) => {
+    process.stdout.write(chunk);
+    if (told) return;
+    told = true;
+    const api = env.LOCAL_BACKEND === "1" ? ` (the local server answers at ${env.LOCAL_SERVER_URL})` : "";
+    console.log(`start: the app is ready: open http://127.0.0.1:${port}/ in a browser${api}`);
+  });
+}
+
+async function main() {
+  if (mode === "built") {
+    const code = await build();
+    if (stopping) return;
+    if (code !== 0) {
+      console.error(`start: the build failed (exit ${code})`);
+      process.exit(code);
+    }
+  }
+  if (env.LOCAL_BACKEND === "1")
+    run(process.execPath, ["--import", "tsx", "local-backend/localServer/main.ts"]);
+  if (mode === "built") serve();
+  else run("npx", ["expo", "start", ...(mode === "native" ? [] : ["--web"]), "--port", port, ...args]);
+}
 
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
+void main();

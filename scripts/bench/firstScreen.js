@@ -167,7 +167,7 @@ async function modulesBeforeFirstText(browser, app) {
 
 /** Both apps, one warm-up load each, then `runs` rounds that alternate which app goes first. */
 async function firstScreen(ctx) {
-  const web = await ctx.web();
+  const web = await ctx.web({ withReference: true });
   const { browser, reference } = web;
   const ours = { ...web.ours, signedInFiles: signedInFileNames() };
   const samples = { ours: [], reference: [] };

@@ -1,10 +1,16 @@
 #!/usr/bin/env node
-// npm run bench [-- --runs 9] [--env local|release] [--case NAME]... [--work DIR]
+// npm run bench [-- --runs 9] [--env local|release] [--case NAME]... [--steps] [--work DIR]
 //                [--server-port N] [--web-port N] [--reference-port N]
 // Builds this app and the reference app (the stack's one-screen floor) for the web in a temporary
 // folder, serves both side by side, runs the bench cases and prints one table: each figure's median
 // and spread, the reference app's figure and the ratio where there is one, and the goal. Exits
-// with 1 when a goal is missed. --work DIR keeps the builds in DIR and reuses those already there.
+// with 1 when a goal is missed. --case NAME runs that case alone (each --case adds one); --steps
+// runs only the steps a person takes in the page (signing in, opening a party and the common
+// steps), leaving out the first screen, the big lists, the exports and the server's load. --work
+// DIR keeps the builds in DIR and reuses those already there. BENCH_VERBOSE=1 prints each common
+// step's time as it runs, with the files and requests it waited for and its long tasks;
+// BENCH_PROFILE=WORDS adds where the main thread's time went in the steps whose names hold WORDS
+// (alternatives split by |).
 // The port options give the local server, this app's web server and the reference app's web
 // server their ports (each must be free); without them free ports are picked. Not part of
 // `npm test`: timings vary by machine.
@@ -17,6 +23,9 @@ const cases = require("./cases");
 const { freePort, startLocalServer } = require("./localServer");
 const { serveBuild } = require("./serveBuild");
 const { formatTable, missedGoals } = require("./stats");
+
+// The cases of --steps.
+const STEP_CASES = ["signed-in path", "common steps"];
 
 const ranToItsEnd = { label: "runs", test: () => false };
 
@@ -48,6 +57,9 @@ function parseArgs(argv) {
       case "--case":
         options.cases.push(value);
         break;
+      case "--steps":
+        options.cases.push(...STEP_CASES);
+        continue;
       case "--work":
         options.work = path.resolve(value);
         break;
@@ -109,44 +121,50 @@ async function main() {
   const cleanups = [];
   const notes = [];
   let web;
+  let referenceApp;
   const ctx = {
     runs: options.runs,
     env: options.env,
     workDir,
     note: (title, lines) => notes.push({ title, lines }),
-    web: () => {
+    // This app, its local server and the browser; the reference app joins only when a case asks
+    // for it (`{ withReference: true }`), so the cases of this app alone need no build of it.
+    web: async ({ withReference = false } = {}) => {
       web ??= (async () => {
         const oursDir = path.join(workDir, `velto-${options.env}`);
-        const referenceDir = path.join(workDir, "reference-web");
         const { ports, reusable } = await portsFor(oursDir, options.ports);
-        const referencePort = await givenPort(options.ports.referencePort, "--reference-port");
         if (!reusable) {
           fs.rmSync(oursDir, { recursive: true, force: true });
           buildOurs(oursDir, options.env, ports);
           fs.writeFileSync(portsFile(oursDir), JSON.stringify(ports));
         }
-        if (!built(referenceDir)) buildReference(workDir, referenceDir);
         // Only a local build talks to the local server; another environment's has its own back end.
         const api = options.env === "local" ? await startLocalServer(ports) : undefined;
         if (api) cleanups.push(api.stop);
-        const servers = [
-          await serveBuild(oursDir, ports.webPort),
-          await serveBuild(referenceDir, referencePort),
-        ];
-        cleanups.push(...servers.map((s) => s.stop));
+        const server = await serveBuild(oursDir, ports.webPort);
+        cleanups.push(server.stop);
         // The browser tests' helpers read the addresses of the app and its server when they load.
-        process.env.E2E_BASE_URL = servers[0].url;
+        process.env.E2E_BASE_URL = server.url;
         if (api) process.env.E2E_SERVER_URL = api.url;
         const { launch } = await import("../../e2e/support/browser.mjs");
         const browser = await launch();
         cleanups.push(() => browser.close());
         return {
           browser,
-          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api?.url, dir: oursDir },
-          reference: { ...apps.reference, url: servers[1].url, dir: referenceDir },
+          ours: { ...apps.ours, url: server.url, apiOrigin: api?.url, dir: oursDir },
         };
       })();
-      return web;
+      const served = await web;
+      if (!withReference) return served;
+      referenceApp ??= (async () => {
+        const referenceDir = path.join(workDir, "reference-web");
+        const referencePort = await givenPort(options.ports.referencePort, "--reference-port");
+        if (!built(referenceDir)) buildReference(workDir, referenceDir);
+        const server = await serveBuild(referenceDir, referencePort);
+        cleanups.push(server.stop);
+        return { ...apps.reference, url: server.url, dir: referenceDir };
+      })();
+      return { ...served, reference: await referenceApp };
     },
   };
 

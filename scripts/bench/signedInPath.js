@@ -7,49 +7,12 @@
 // polling for the screen are left out.
 const { newAccount, newParty } = require("./localServer");
 const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
+const { TIMEOUT_MS, enterCredentials, startStep, stepMs, visible } = require("./pageSteps");
 const { below, summarize } = require("./stats");
 
-const TIMEOUT_MS = 60000;
 // Time given after a step's screen shows for the requests it starts.
 const SETTLE_MS = 1500;
 const MAX_RUNS = 5;
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Starts timing a step that the next tap begins and that ends once `testId` is drawn. */
-async function startStep(page, testId) {
-  await page.evaluate((id) => {
-    const step = { tapAt: undefined, drawnAt: undefined };
-    window.__benchStep = step;
-    addEventListener("pointerdown", (event) => void (step.tapAt ??= event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    // As the browser tool's visible: a box of some size, neither undisplayed nor hidden.
-    const shown = () =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-      });
-    // Checked in each frame before it is drawn; the next frame's start follows that drawing.
-    const check = () => {
-      if (step.tapAt !== undefined && shown()) requestAnimationFrame((at) => void (step.drawnAt = at));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, testId);
-}
-
-/** The step's time, once its screen has been drawn. */
-async function stepMs(page) {
-  await page.waitForFunction(() => window.__benchStep.drawnAt !== undefined, null, { timeout: TIMEOUT_MS });
-  return page.evaluate(() => window.__benchStep.drawnAt - window.__benchStep.tapAt);
-}
-
-async function typeInto(locator, text) {
-  await locator.click();
-  await locator.page().keyboard.type(text);
-}
 
 /** One walk in a fresh context (empty cache and storage). */
 async function walk(browser, app, user) {
@@ -61,21 +24,18 @@ async function walk(browser, app, user) {
     const page = await context.newPage();
     const recorder = await recordRequests(page, app.apiOrigin);
     await page.goto(app.url);
-    await visible(page, "letsGoTile").click({ timeout: TIMEOUT_MS });
-    await typeInto(visible(page, "email_input"), user.email);
-    await visible(page, "next_button").click();
-    await typeInto(visible(page, "passwordTextField"), user.password);
+    await enterCredentials(page, user);
     await page.waitForTimeout(SETTLE_MS);
 
-    await startStep(page, "exploreScreen");
+    await startStep(page, { testId: "exploreScreen" });
     const signInAt = performance.now();
     await visible(page, "login_button").click();
     await visible(page, "exploreScreen").waitFor({ timeout: TIMEOUT_MS });
-    const signInMs = await stepMs(page);
+    const signInMs = await stepMs(page, { testId: "exploreScreen" });
     await page.waitForTimeout(SETTLE_MS);
     const signInRequests = recorder.since(signInAt);
 
-    await startStep(page, "dashboard-panel");
+    await startStep(page, { testId: "dashboard-panel" });
     const openAt = performance.now();
     await visible(page, "tabBar-partiesTab").click();
     // The party's row in the parties list (the explore home, behind it, lists it too).
@@ -85,7 +45,7 @@ async function walk(browser, app, user) {
       .first()
       .click({ timeout: TIMEOUT_MS });
     await visible(page, "dashboard-panel").waitFor({ timeout: TIMEOUT_MS });
-    const openMs = await stepMs(page);
+    const openMs = await stepMs(page, { testId: "dashboard-panel" });
     await page.waitForTimeout(SETTLE_MS);
     const openRequests = recorder.since(openAt);
 

@@ -15,6 +15,7 @@ export { CurrentCitySlugProvider } from "./model/CurrentCitySlugProvider";
 export { ListingPreview } from "./components/ListingPreview";
 export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
 export { ReviewWidget } from "./listingDetail/reviews/ReviewWidget";
+export { prefetchListingPage } from "./listingDetail/model/prefetchListingPage";
 export { listingReviewOf } from "./listingDetail/reviews/listingReviewSchema";
 export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
 export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED } from "./map/MapPinSVG";

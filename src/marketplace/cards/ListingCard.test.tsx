@@ -16,6 +16,7 @@ import type { AppStore } from "@/core/store";
 import { makeStore } from "@/shell/store";
 
 import {
+  listingsApiSlice,
   experienceListItemSchema,
   accommodationListItemSchema,
   barListItemSchema,
@@ -31,6 +32,7 @@ import {
   restaurantReply,
 } from "../../../jest/fixtures/listingFixtures";
 
+import { reviewsApiSlice } from "../listingDetail/reviews/reviewsApiSlice";
 import ListingCard, { type ListingCardProps } from "./ListingCard";
 
 const tracked = trackedEventsOfEachTest();
@@ -224,17 +226,30 @@ describe("ListingCard navigation", () => {
   });
 
   it.each([
-    ["accommodation", () => hotel(), ["id", "accommodation", "browsingCitySlug"]],
-    ["bar", () => bar(), ["id", "bar", "browsingCitySlug"]],
-    ["restaurant", () => restaurant(), ["id", "browsingCitySlug"]],
-  ] as const)("opens the %s screen with its parameters", async (route, make, keys) => {
-    const listing = make();
-    renderCard(listing);
-    fireEvent.press(await screen.findByText(listing.title));
-    const params = await detailParams(route);
-    expect(Object.keys(params).sort()).toEqual([...keys].sort());
-    expect(params).toMatchObject({ id: listing.id, browsingCitySlug: "austin" });
-  });
+    ["accommodation", () => hotel(), ["id", "accommodation", "browsingCitySlug"], "getAccommodation"],
+    ["bar", () => bar(), ["id", "bar", "browsingCitySlug"], "getBar"],
+    ["restaurant", () => restaurant(), ["id", "browsingCitySlug"], "getRestaurant"],
+    ["experience", () => experience(), ["id", "browsingCitySlug", "eventType"], "getExperience"],
+  ] as const)(
+    "opens the %s screen with its parameters, its reads started by the tap",
+    async (route, make, keys, read) => {
+      const listing = make();
+      renderCard(listing);
+      const readStatus = () =>
+        listingsApiSlice.endpoints[read].select({ id: listing.id })(store.getState()).status;
+      const reviewsStatus = () =>
+        reviewsApiSlice.endpoints.getListingReviews.select(listing.id)(store.getState()).status;
+      const title = await screen.findByText(listing.title);
+      expect([readStatus(), reviewsStatus()]).toEqual(["uninitialized", "uninitialized"]);
+      fireEvent.press(title);
+      // Started with the press, before the page (here a stand-in that reads nothing) has mounted.
+      expect(readStatus()).not.toBe("uninitialized");
+      expect(reviewsStatus()).not.toBe("uninitialized");
+      const params = await detailParams(route);
+      expect(Object.keys(params).sort()).toEqual([...keys].sort());
+      expect(params).toMatchObject({ id: listing.id, browsingCitySlug: "austin" });
+    },
+  );
 });
 
 describe("ListingCard buttons", () => {

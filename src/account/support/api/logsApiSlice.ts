@@ -44,5 +44,5 @@ export const logsApiSlice = veltoAuthApi.injectEndpoints({
   }),
 });
 
-export const { useGetUrlForLogsMutation, useSendLogsMutation, usePutFileMutation, useGetAppInfoQuery } =
+export const { useGetUrlForLogsMutation, useSendLogsMutation, usePutFileMutation, useLazyGetAppInfoQuery } =
   logsApiSlice;

@@ -57,6 +57,22 @@ describe("the booking details screen", () => {
     expect(screen.queryByTestId("bookingDetails-edit")).toBeNull();
   });
 
+  it('opens the experience from "View Experience", its reviews read from the tap on', async () => {
+    const { store, user } = await open(SEED_DETAIL.mayaOrder);
+    const link = await screen.findByTestId("bookingDetails-viewExperience");
+    const experienceId = ordersTable.find(SEED_DETAIL.mayaOrder)!.activity.id;
+    // The listing's reviews, as the shared public API's cache holds them.
+    const reviews = () =>
+      store.getState().veltoPublicApi.queries[`getListingReviews(${JSON.stringify(experienceId)})`];
+    expect(reviews()).toBeUndefined();
+    await user.press(link);
+    // The landing here is a stand-in that reads nothing: the tap itself started the read.
+    expect(landingParams((await screen.findByTestId("landing-experience")).props.children)).toEqual({
+      id: experienceId,
+    });
+    expect(reviews()).toBeDefined();
+  });
+
   it("disables the change and cancel buttons and hides the edit control while a request is open", async () => {
     eventsTable.update(SEED_DETAIL.cruise, {
       userRequests: [{ requestType: "order change", payload: { partyId: "p", eventId: SEED_DETAIL.cruise } }],

@@ -12,6 +12,8 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 import { LocationWidget, LocationWidgetVariant } from "@/itinerary";
+import { prefetchListingPage } from "@/marketplace";
+import { useAppDispatch } from "@/core/store";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 
 import { AlternateTimesProposalAlert } from "../components/AlternateTimesProposalAlert";
@@ -35,6 +37,7 @@ const asPlace = (value: unknown): Place | undefined =>
 export function BookingDetailsScreen({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
   const { orderId } = route.params;
   const userId = useProfileId();
   const orderQuery = ordersApiSlice.useGetOrderQuery(orderId, { refetchOnFocus: true });
@@ -153,7 +156,10 @@ export function BookingDetailsScreen({ route }: Props) {
         <Button
           variant="link"
           testID="bookingDetails-viewExperience"
-          onPress={() => navigation.navigate("experience", { id: order.activity.id })}
+          onPress={() => {
+            prefetchListingPage(dispatch, { id: order.activity.id, productType: "experience" });
+            navigation.navigate("experience", { id: order.activity.id });
+          }}
         >
           {t("booking.bookingDetails.button.viewExperience")}
         </Button>

@@ -8,6 +8,7 @@ import { resetScrollData, useAppDispatch } from "@/core/store";
 import { cn, type CardColorVariant } from "@/design/theme";
 
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
+import { prefetchListingPage } from "../../listingDetail/model/prefetchListingPage";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";
 import { Card, type CardSizeValue as CardSize } from "../CardKit";
 import { ListingCardActions } from "./ListingCardActions";
@@ -67,9 +68,10 @@ export default function ListingCardWrapper({
           { iterable: true },
         );
         dispatch(resetScrollData());
+        prefetchListingPage(dispatch, listing);
         onPress();
       }),
-    [send, analyticsParams, listingAnalytics, dispatch, onPress],
+    [send, analyticsParams, listingAnalytics, dispatch, onPress, listing],
   );
 
   const tint = listing.partyPro
