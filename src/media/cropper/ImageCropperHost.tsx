@@ -45,13 +45,20 @@ function Cropper({ request }: { request: CropRequest }) {
   const drag = useRef<{ grip: CropGrip; start: CropFrame; pageX: number; pageY: number } | undefined>(
     undefined,
   );
+  // Where the touch went down, which the grant of the touch reads.
+  const downAt = useRef<GestureResponderEvent["nativeEvent"] | undefined>(undefined);
   // The stage takes every touch; where it begins decides what the drag holds, if anything.
   const touchHandlers = {
-    onStartShouldSetResponder: () => true,
+    onStartShouldSetResponder: (event?: GestureResponderEvent) => {
+      downAt.current = event?.nativeEvent ? { ...event.nativeEvent } : undefined;
+      return true;
+    },
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
+      const down = downAt.current ?? event.nativeEvent;
+      downAt.current = undefined;
       if (!fit) return;
-      const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+      const { locationX, locationY, pageX, pageY } = down;
       const point = { x: (locationX - fit.left) / fit.scale, y: (locationY - fit.top) / fit.scale };
       const grip = gripAt(frame, point, CORNER_REACH / fit.scale);
       drag.current = grip ? { grip, start: frame, pageX, pageY } : undefined;
@@ -99,7 +106,12 @@ function Cropper({ request }: { request: CropRequest }) {
       : undefined;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={() => request.finish(undefined)}>
+    <Modal
+      visible
+      animationType="fade"
+      aria-label={t("mediaLibrary.cropper.title")}
+      onRequestClose={() => request.finish(undefined)}
+    >
       <SafeAreaView className="flex-1 bg-club-black" testID="imageCropper">
         <View className="flex-row items-center justify-between gap-2 px-4 py-2">
           <Button variant="inverted" testID="imageCropper-cancel" onPress={() => request.finish(undefined)}>

@@ -11,7 +11,13 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: Props) {
   const { t } = useTranslation();
   const key = "itinerary.manageBooking.onConfirmModal";
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={t(`${key}.title`)}
+    >
       {/*
         The whole overlay, the card and its texts included, closes on a tap: the two buttons take
         their own taps. It is no control of its own (the "Go back" button and the platform's back
