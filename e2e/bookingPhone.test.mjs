@@ -24,7 +24,7 @@ import {
   expectOnTop,
   walkOnPhone,
 } from "./support/phone.mjs";
-import { atRest } from "./support/shown.mjs";
+import { atRest, expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -174,7 +174,21 @@ test("on a phone, the guest count opens over the packages below, the checkout an
       await byTestId(page, `bookingItem-${orderId}`).tap();
       await byTestId(page, "cancelBooking").tap();
       await typeInto(byTestId(page, "manageBooking-details"), "Our dates moved", { tap: true });
+      // a tap on the confirmation's own text closes it, as a tap beside it does
       await byTestId(page, "manageBooking-send").tap();
+      const question = page.getByText(
+        "Velto will review your cancellation request and respond within 48 hours.",
+      );
+      await expectShown(question, "the cancel confirmation");
+      await question.tap();
+      await expectGone(
+        byTestId(page, "confirmationModal"),
+        "the cancel confirmation after a tap on its text",
+      );
+      await expectShown(byTestId(page, "manageBooking-send"), "the cancel request behind it");
+      await byTestId(page, "manageBooking-send").tap();
+      await expectShown(byTestId(page, "confirmationModal-confirm"), "the cancel confirmation again");
+      await expectAccessible(page, "the cancel confirmation");
       await byTestId(page, "confirmationModal-confirm").tap();
       const note = byTestId(page, "manageBooking-requestOpen");
       await note.waitFor({ timeout: TIMEOUT });

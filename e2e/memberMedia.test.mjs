@@ -5,6 +5,8 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
+import { expectInsideWindow, expectOnTop, walkOnPhone } from "./support/phone.mjs";
+import { atRest, expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // What members share: a clip and a photo from a listing's upload link, which the gallery and the
@@ -145,22 +147,109 @@ test('"Share Your Media": a member picks a party, then a listing of its itinerar
   await context.close();
 });
 
-test("a new profile picture shows on the profile, also after a reload", async () => {
+/** A picture twice as wide as high, drawn by the browser. */
+const widePicture = async (page) =>
+  Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 400;
+      canvas.height = 200;
+      const context = canvas.getContext("2d");
+      context.fillStyle = "#3366ff";
+      context.fillRect(0, 0, 400, 200);
+      context.fillStyle = "#ffcc00";
+      context.fillRect(0, 0, 200, 200);
+      return canvas.toDataURL("image/png").split(",")[1];
+    }),
+    "base64",
+  );
+
+/** The pixel size a JPEG file gives in its frame header. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length;) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error("no frame header");
+}
+
+/**
+ * Picks the wide picture for the profile, drags the cropper's bottom right corner to the frame's
+ * middle (by touch on a phone, else by mouse) and chooses: the profile's stored picture has the
+ * proportion of the frame, square by mouse.
+ */
+async function newProfilePicture(page, planner, { touch }) {
+  const file = { name: "me.png", mimeType: "image/png", buffer: await widePicture(page) };
+  const chooser = page.waitForEvent("filechooser");
+  const avatar = byTestId(page, "profileAvatar-edit");
+  await (touch ? avatar.tap() : avatar.click());
+  await (await chooser).setFiles(file);
+
+  const frame = byTestId(page, "imageCropper-frame");
+  await expectShown(frame, "the cropper's frame");
+  // the profile picture's round guide
+  assert.equal(await byTestId(page, "imageCropper").locator("svg ellipse").count(), 1);
+  await expectAccessible(page, "the cropper");
+  const box = await frame.boundingBox();
+  const from = { x: box.x + box.width - 2, y: box.y + box.height - 2 };
+  const to = { x: box.x + box.width / 2, y: from.y };
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let step = 1; step <= 5; step += 1) {
+      const x = from.x + ((to.x - from.x) * step) / 5;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: from.y }] });
+    }
+    // the finger rests at the end of its way before it lifts
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 5 });
+    await page.mouse.up();
+  }
+  // the frame as the last move left it, once drawn
+  await atRest(frame);
+  const dragged = await frame.boundingBox();
+  assert.ok(dragged.width < box.width * 0.7, `a narrower frame: ${JSON.stringify(dragged)}`);
+  if (!touch)
+    assert.ok(Math.abs(dragged.width - dragged.height) <= 2, `a square frame: ${JSON.stringify(dragged)}`);
+  const choose = byTestId(page, "imageCropper-choose");
+  await expectOnTop(choose, "the cropper's Choose");
+  const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), {
+    timeout: TIMEOUT,
+  });
+  await (touch ? choose.tap() : choose.click());
+
+  assert.equal((await uploaded).status(), 200);
+  await expectGone(byTestId(page, "imageCropper"), "the cropper after Choose");
+  const { picture } = (await api("GET", "/me", { token: planner.token })).body.Item;
+  assert.match(picture, /\/media\/users\//);
+  const stored = Buffer.from(await (await fetch(new URL(picture))).arrayBuffer());
+  const size = jpegSize(stored);
+  // the stored picture has the frame's proportion
+  const ratio = size.width / size.height / (dragged.width / dragged.height);
+  assert.ok(Math.abs(ratio - 1) < 0.03 && size.width >= 190, `the frame's picture: ${JSON.stringify(size)}`);
+  return picture;
+}
+
+test("a new profile picture, cut square in the cropper, shows on the profile, also after a reload", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Pia Picture");
   const { context, page, errors } = await openSignedIn(getBrowser(), planner);
   await at(page, `app/profile?memberId=${planner.id}&partyId=${partyId}`);
   await shows(page, "profileAvatar-edit");
   await expectAccessible(page, "the own profile");
-
-  const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), {
-    timeout: TIMEOUT,
-  });
-  const chooser = page.waitForEvent("filechooser");
-  await byTestId(page, "profileAvatar-edit").click();
-  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PICTURE });
-  assert.equal((await uploaded).status(), 200);
-  const { picture } = (await api("GET", "/me", { token: planner.token })).body.Item;
-  assert.match(picture, /\/media\/users\//);
+  const picture = await newProfilePicture(page, planner, { touch: false });
 
   const avatarShowsPicture = () =>
     page
@@ -173,4 +262,35 @@ test("a new profile picture shows on the profile, also after a reload", async ()
   await avatarShowsPicture();
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
+});
+
+test("on a phone, the cropper takes a corner dragged by touch, and Cancel keeps the old picture", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Pia Phone");
+  await walkOnPhone(getBrowser(), planner, "memberMedia-cropPhone", async ({ page, errors }) => {
+    await at(page, `app/profile?memberId=${planner.id}&partyId=${partyId}`);
+    await shows(page, "profileAvatar-edit");
+    const before = (await api("GET", "/me", { token: planner.token })).body.Item.picture;
+
+    const chooser = page.waitForEvent("filechooser");
+    await byTestId(page, "profileAvatar-edit").tap();
+    await (
+      await chooser
+    ).setFiles({ name: "me.png", mimeType: "image/png", buffer: await widePicture(page) });
+    await expectShown(byTestId(page, "imageCropper-frame"), "the cropper on a phone");
+    await expectInsideWindow(
+      page,
+      [
+        byTestId(page, "imageCropper-cancel"),
+        byTestId(page, "imageCropper-choose"),
+        byTestId(page, "imageCropper-frame"),
+      ],
+      "the cropper on a phone",
+    );
+    await byTestId(page, "imageCropper-cancel").tap();
+    await expectGone(byTestId(page, "imageCropper"), "the cancelled cropper");
+    assert.equal((await api("GET", "/me", { token: planner.token })).body.Item.picture, before);
+
+    await newProfilePicture(page, planner, { touch: true });
+    assert.deepEqual(unexpectedErrors(errors), []);
+  });
 });

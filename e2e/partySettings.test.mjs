@@ -120,6 +120,10 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   );
   await byTestId(page, "partyImage").click();
   await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: PICTURE });
+  // the photo is cut in the cropper, whole here, with no round guide
+  await byTestId(page, "imageCropper-frame").waitFor({ timeout: TIMEOUT });
+  assert.equal(await byTestId(page, "imageCropper").locator("svg ellipse").count(), 0);
+  await byTestId(page, "imageCropper-choose").click();
   const update = await recorded;
   assert.equal(update.status(), 200);
   const { picture } = await update.json();

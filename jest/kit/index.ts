@@ -34,3 +34,4 @@ export { recordAnalytics } from "./recordAnalytics";
 export { signedInStore } from "./signedInStore";
 export { notificationsDevice, type SystemPermission } from "../mocks/expoNotificationsDevice";
 export { loadScaled } from "../loadScaled";
+export { chooseWholeCrops } from "./chooseWholeCrops";

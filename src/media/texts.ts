@@ -60,6 +60,7 @@ const mediaLibrary = {
     noSignedUrl: "Unable to get signed URL",
     uploadFailed: "Unable to upload party picture",
   },
+  cropper: { title: "Crop Photo", cancel: "Cancel", choose: "Choose" },
 };
 
 const photoGallery = {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from "react";
 import { ChatClientConnection } from "@/chat";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { usePartyWebsocketEffect } from "@/core/socket";
+import { ImageCropperHost } from "@/media/cropper/ImageCropperHost";
 
 import {
   InAppMessageModal,
@@ -30,8 +31,8 @@ const readFocusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 /**
  * What shows above any screen while a member is signed in: the notification toasts and the in-app
  * message modal, which hears each change of the focused route's name; the party socket, opened
- * again for each member who signs in; and the chat client's connection, which the screens read
- * through the root's chat client host.
+ * again for each member who signs in; the chat client's connection, which the screens read
+ * through the root's chat client host; and the cropper of a picked picture.
  */
 export function SignedInOverlays({ userId }: { userId: string }) {
   const routeName = useFocusedRouteName();
@@ -45,6 +46,7 @@ export function SignedInOverlays({ userId }: { userId: string }) {
       <ChatClientConnection />
       <NotificationToastListener />
       <InAppMessageModal ref={inAppModal} />
+      <ImageCropperHost />
     </>
   );
 }

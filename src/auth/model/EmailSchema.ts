@@ -6,10 +6,16 @@ import i18n from "@/core/i18n/i18n";
 const emptyEmailMessage = { error: () => i18n.t("error.empty.email") };
 
 /**
- * An e-mail address as the user typed it, handed on trimmed and lower-cased. The address check
- * runs on the text as entered and comes first, so an empty field shows its message.
+ * An e-mail address as the user typed it, handed on trimmed and lower-cased. The text is trimmed
+ * first and an empty one stops at its own message, so a field left empty (or holding only blanks)
+ * asks for an address instead of calling it invalid.
  */
-export const EmailSchema = z.string().email().trim().min(1, emptyEmailMessage).toLowerCase();
+export const EmailSchema = z
+  .string()
+  .trim()
+  .min(1, { ...emptyEmailMessage, abort: true })
+  .email()
+  .toLowerCase();
 
 export const emailFormSchema = z.object({ email: EmailSchema });
 

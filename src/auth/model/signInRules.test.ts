@@ -15,7 +15,12 @@ describe("EmailSchema", () => {
     expect(EmailSchema.parse(input)).toBe(expected);
   });
 
-  it.each(["", "ann", "ann@", "@example.com"])("rejects %p with the address check first", (input) => {
+  it.each(["", "   "])("asks for an address when given %p", (input) => {
+    const result = EmailSchema.safeParse(input);
+    expect(result.error?.issues.map(({ message }) => message)).toEqual(["Please enter email."]);
+  });
+
+  it.each(["ann", "ann@", "@example.com", " ann@ "])("rejects %p with the address check", (input) => {
     const message = firstMessage(EmailSchema.safeParse(input));
     expect(message).toBeDefined();
     expect(message).not.toBe("Please enter email.");

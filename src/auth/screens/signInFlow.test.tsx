@@ -71,13 +71,11 @@ describe("e-mail screen", () => {
     }
   });
 
-  it("shows the address check's message, not the empty-field one, for an empty field", async () => {
+  it("asks for an address when the field is submitted empty", async () => {
     const { user } = await render("emailScreen", {});
     expect(screen.getByTestId("next_button").props.accessibilityState.disabled).toBe(true);
     await act(() => screen.getByTestId("email_input").props.onSubmitEditing());
-    const error = await screen.findByTestId("email_input-error");
-    expect(error).toBeTruthy();
-    expect(screen.queryByText("Please enter email.")).toBeNull();
+    expect(await screen.findByText("Please enter email.")).toBeTruthy();
     await user.type(screen.getByTestId("email_input"), "a@b.co");
     await waitFor(() => expect(screen.queryByTestId("email_input-error")).toBeNull());
   });

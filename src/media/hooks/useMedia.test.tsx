@@ -3,6 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 import { http } from "msw";
 import {
   act,
+  chooseWholeCrops,
   recordToasts,
   renderHook,
   requestAs,
@@ -37,6 +38,7 @@ jest.mock("expo-image-picker", () => ({
 }));
 
 const toasts = recordToasts();
+const crops = chooseWholeCrops();
 const { maya } = SEED_USERS;
 const picks = (result: ImagePicker.ImagePickerResult) =>
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(result);
@@ -78,12 +80,12 @@ describe("the profile picture through useMedia", () => {
     expect(seen.at(-1)).toEqual([false, false]);
     expect(usersTable.find(maya)?.picture).not.toBe(before);
     expect(toasts).toEqual([]);
-    // The picker's crop frame, free in shape, with the round guide of a profile picture.
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsEditing: true, shape: "oval" }),
-    );
+    // The app's cropper, on the shrunk picture at its size, with the round guide of a profile picture.
+    expect(crops).toEqual([
+      expect.objectContaining({ output: { width: 600, height: 600 }, circleOverlay: true }),
+    ]);
     expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.at(-1)?.[0]).not.toHaveProperty(
-      "aspect",
+      "allowsEditing",
     );
   });
 

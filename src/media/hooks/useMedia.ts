@@ -78,7 +78,7 @@ export function useMedia({ partyId, profileId }: UseMediaOptions = {}) {
   const handleUploadProfilePicture = useCallback(
     async (userId: string) => {
       try {
-        const [picked] = await selectMediaFromLibrary({ cropShape: "oval" });
+        const [picked] = await selectMediaFromLibrary();
         if (!picked) return;
         const cropped = await cropImage(picked, true);
         if (!cropped?.base64) return;

@@ -1,14 +1,7 @@
+import { loadPictureElement } from "./loadPictureElement";
 import type { OptimizedImage } from "./optimizeByWidth";
 
 const JPEG_QUALITY = 0.5;
-
-const loadImage = (uri: string) =>
-  new Promise<HTMLImageElement>((resolve, reject) => {
-    const picture = new window.Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error("Unable to read the picture"));
-    picture.src = uri;
-  });
 
 /** The picture at most `maxWidth` pixels wide, as JPEG at quality 0.5 with its Base64 text. */
 export async function optimizeByWidth(
@@ -17,7 +10,7 @@ export async function optimizeByWidth(
   height: number,
   maxWidth = 1080,
 ): Promise<OptimizedImage> {
-  const picture = await loadImage(uri);
+  const picture = await loadPictureElement(uri);
   const sourceWidth = picture.naturalWidth || width;
   const sourceHeight = picture.naturalHeight || height;
   const scale = Math.min(1, Math.min(width, maxWidth) / sourceWidth);

@@ -1,5 +1,4 @@
 import * as ImagePicker from "expo-image-picker";
-import { Platform } from "react-native";
 
 import { errorTextOf } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
@@ -15,8 +14,6 @@ export type LibraryPickOptions = {
   multiple?: boolean;
   mediaType?: "photo" | "video" | "any";
   maxFiles?: number;
-  /** The shape of the crop frame of a single photo: round for a profile picture. */
-  cropShape?: ImagePicker.CropShape;
 };
 
 const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePicker.MediaType[]> = {
@@ -55,12 +52,8 @@ export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): 
       allowsMultipleSelection: multiple,
       ...(multiple ? { selectionLimit: options.maxFiles ?? 0 } : {}),
       quality: 1,
-      // Files of an upload are sent as they are; only a single picture is edited here.
+      // Files of an upload are sent as they are; a single picture is cropped by the app's own cropper.
       base64: !multiple,
-      // The phones' crop frame comes with the picker, free in shape (iOS always draws a square);
-      // Android draws the round guide. The web has none.
-      allowsEditing: !multiple && Platform.OS !== "web",
-      ...(!multiple && options.cropShape ? { shape: options.cropShape } : {}),
     };
     trace("opening picker with options:", pickerOptions);
     const result = await ImagePicker.launchImageLibraryAsync(pickerOptions);

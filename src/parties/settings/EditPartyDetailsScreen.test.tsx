@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as ImagePicker from "expo-image-picker";
 import {
+  chooseWholeCrops,
   act,
   fireEvent,
   landingParams,
@@ -49,6 +50,7 @@ const record = async ({ request }: { request: Request }) => {
   puts.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
 };
 const toasts = recordToasts();
+chooseWholeCrops();
 beforeEach(() => {
   puts = [];
   reads = [];
@@ -210,10 +212,10 @@ describe("the party photo", () => {
     await ready();
     await user.press(screen.getByTestId("partyImage"));
     await waitFor(() => expect(events.map((event) => event.name)).toContain("uploadPartyPicture"));
-    // The picked photo as the image manipulator re-encoded it.
-    // After the JPEG's first bytes, the text that names the source file.
+    // The picked photo shrunk, cut in the cropper and shrunk again, each file named after the one
+    // before it. After the JPEG's first bytes, the text that names the source file.
     expect(Buffer.from(partyPhotosTable.find(someday)!.contentBase64!, "base64").subarray(4).toString()).toBe(
-      "jpeg of file:///photo.jpg",
+      "jpeg of file:///photo.jpg.jpg.jpg",
     );
     const update = JSON.parse(sentTo("/parties/update")[0]!.body);
     expect(update).toMatchObject({ hasPicture: true, pictureId: expect.stringMatching(/^\d+$/) });

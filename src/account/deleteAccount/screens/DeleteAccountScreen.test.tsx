@@ -61,10 +61,15 @@ describe("deleting the account", () => {
     expect(screen.getByTestId("deleteAccountScreen")).toBeTruthy();
   });
 
-  it("shows the address rule under the field and sends nothing", async () => {
+  it.each([
+    ["an empty field", "", "Please enter email."],
+    ["blanks only", "   ", "Please enter email."],
+    ["no address", "not-an-address", "Invalid email address"],
+  ])("with %s shows the rule's message under the field and sends nothing", async (_case, email, text) => {
     await open(lena.id);
-    await deleteWith("not-an-address");
-    expect(await screen.findByText(/Invalid email|Please enter/)).toBeTruthy();
+    if (email) await deleteWith(email);
+    else fireEvent.press(screen.getByTestId("confirmDeleteAccount"));
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(usersTable.find(lena.id)).toBeDefined();
   });
 

@@ -1,5 +1,13 @@
 import * as ImagePicker from "expo-image-picker";
-import { loadScreensBeforeAll, recordToasts, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import {
+  chooseWholeCrops,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../../local-backend/http";
@@ -26,6 +34,7 @@ const open = (sub: string, memberId: string) =>
 
 describe("the profile avatar", () => {
   const toasts = recordToasts();
+  chooseWholeCrops();
 
   beforeEach(() => {
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);

@@ -73,18 +73,6 @@ describe("the member's changed details", () => {
       { memberName: "Ann Lee", memberPhone: "+16155551234", memberDOB: "1991-03-07T06:00:00.000Z" },
     ],
     [
-      "the account's full name as it was filled, beside the nickname of the party",
-      { ...base, name: "Ann Beth Lee" },
-      { phone: "(615) 555-1234", name: "Ann Beth Lee" },
-      undefined,
-    ],
-    [
-      "a new phone with the account's full name keeps the nickname",
-      { ...base, name: "Ann Beth Lee", phone: "(615) 555-9876" },
-      { phone: "(615) 555-1234", name: "Ann Beth Lee" },
-      { memberName: "Ann Lee", memberPhone: "+16155559876" },
-    ],
-    [
       "the stored birth date to the second",
       { ...base, dob: new Date("1991-03-07T06:00:00.400Z") },
       { phone: "(615) 555-1234", DOB: "1991-03-07T06:00:00.000Z" },

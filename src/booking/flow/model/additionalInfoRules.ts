@@ -73,14 +73,12 @@ type MemberLike = { memberName?: string | null; memberPhone?: string | null; mem
 
 /**
  * The member's changed details, or nothing when none changed. The phone is stored in E.164 form
- * and a picked birth date is sent as the member's date of birth. The account's own full name, as
- * the form starts with it, is no change: it leaves the member's name in the party (a nickname) as
- * it is.
+ * and a picked birth date is sent as the member's date of birth.
  */
 export function memberChanges(
   values: AdditionalInfoValues,
   member: MemberLike,
-  profile: { phone?: string | null; DOB?: string | null; name?: string | null },
+  profile: { phone?: string | null; DOB?: string | null },
 ): { memberName: string; memberPhone: string; memberDOB?: string } | undefined {
   const phone = normaliseUsPhone(values.phone);
   const dob = values.dob?.toISOString();
@@ -90,12 +88,6 @@ export function memberChanges(
     (storedDob !== undefined &&
       Math.floor(storedDob.getTime() / 1000) === Math.floor(values.dob.getTime() / 1000));
   const samePhone = phone === normaliseUsPhone(profile.phone ?? "");
-  const memberName = member.memberName ?? "";
-  const sameName = values.name === memberName || (Boolean(profile.name) && values.name === profile.name);
-  if (sameDob && samePhone && sameName) return undefined;
-  return {
-    memberName: sameName ? memberName : values.name,
-    memberPhone: phone,
-    ...(dob && { memberDOB: dob }),
-  };
+  if (sameDob && samePhone && values.name === (member.memberName ?? "")) return undefined;
+  return { memberName: values.name, memberPhone: phone, ...(dob && { memberDOB: dob }) };
 }

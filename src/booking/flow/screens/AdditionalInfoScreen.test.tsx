@@ -71,17 +71,25 @@ describe("the additional information step", () => {
     screen.unmount();
   });
 
-  it("fills the full name from the account, not the nickname the member goes by in the party", async () => {
+  it("fills the name the member goes by in the party, which saved unchanged leaves the member as it is", async () => {
     const party = partiesTable.find(austin)!;
     partiesTable.update(austin, {
       members: party.members.map((member) =>
         member.memberId === maya ? { ...member, memberName: "Mo" } : member,
       ),
     });
-    await open();
+    const sent: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method !== "GET") sent.push(`${request.method} ${new URL(request.url).pathname}`);
+    });
+    const { user } = await open();
     const name = await screen.findByTestId("additionalInfo-name");
-    await waitFor(() => expect(name.props.value).toBe("Maya Lind"));
-    screen.unmount();
+    await waitFor(() => expect(name.props.value).toBe("Mo"));
+    await waitFor(() => expect(screen.getByTestId("additionalInfo-save")).toBeEnabled());
+    await user.press(screen.getByTestId("additionalInfo-save"));
+    await screen.findByTestId("landing-tabs");
+    expect(sent).toEqual([expect.stringMatching(/^PATCH .*\/orders\/o2$/)]);
+    server.events.removeAllListeners();
   });
 
   it.each([

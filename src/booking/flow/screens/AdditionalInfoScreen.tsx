@@ -102,8 +102,8 @@ export function AdditionalInfoScreen({ route }: Props) {
   const [edits, setEdits] = useState<Partial<AdditionalInfoValues>>({});
   const [saving, setSaving] = useState(false);
   const values: AdditionalInfoValues = {
-    // the account's full name: the member's name in the party may be a nickname
-    name: edits.name ?? profile?.name ?? "",
+    // the name the member goes by in this party
+    name: edits.name ?? ownMember?.memberName ?? "",
     phone: edits.phone ?? profile?.phone ?? "",
     dob: edits.dob ?? (profile?.DOB ? new Date(profile.DOB) : undefined),
     partySize: edits.partySize ?? defaultPartySize(order),

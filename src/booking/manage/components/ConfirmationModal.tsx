@@ -6,22 +6,31 @@ import { Typography } from "@/design/theme";
 
 type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
-/** Asks once more before a cancellation request is sent; any tap outside the confirm button closes it. */
+/** Asks once more before a cancellation request is sent; a tap anywhere but the confirm button closes it. */
 export function ConfirmationModal({ visible, onClose, onConfirm }: Props) {
   const { t } = useTranslation();
   const key = "itinerary.manageBooking.onConfirmModal";
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <View className="flex-1 items-center justify-center px-6">
-        {/* The backdrop lies beside the dialog, not around it, so that no button holds another. */}
-        <Pressable
-          testID="confirmationModal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t(`${key}.cancel`)}
-          onPress={onClose}
-          className="absolute inset-0"
-          style={{ backgroundColor: "rgba(0,0,0,0.3)" }}
-        />
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={t(`${key}.title`)}
+    >
+      {/*
+        The whole overlay, the card and its texts included, closes on a tap: the two buttons take
+        their own taps. It is no control of its own (the "Go back" button and the platform's back
+        or Escape close it for keyboards and readers), so no button holds another.
+      */}
+      <Pressable
+        testID="confirmationModal-backdrop"
+        accessible={false}
+        focusable={false}
+        onPress={onClose}
+        className="flex-1 cursor-auto items-center justify-center px-6"
+        style={{ backgroundColor: "rgba(0,0,0,0.3)" }}
+      >
         <View
           testID="confirmationModal"
           accessibilityRole="alert"
@@ -38,7 +47,7 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: Props) {
             {t(`${key}.cancel`)}
           </Button>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }

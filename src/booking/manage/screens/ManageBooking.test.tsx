@@ -80,6 +80,23 @@ describe("the manage booking screen", () => {
     );
   });
 
+  it.each([
+    ["its question", "Are you sure you want to cancel your booking?"],
+    ["its text", "Velto will review your cancellation request and respond within 48 hours."],
+    ["the card around them", "confirmationModal"],
+    ["the dimmed backdrop", "confirmationModal-backdrop"],
+    ["Go back", "confirmationModal-cancel"],
+  ])("closes the confirmation on a tap on %s and sends nothing", async (_what, target) => {
+    const bodies = sentBodies();
+    const { user } = await open(SupportAction.orderCancellation);
+    await user.press(await screen.findByTestId("manageBooking-send"));
+    await screen.findByTestId("confirmationModal");
+    await user.press(target.includes(" ") ? screen.getByText(target) : screen.getByTestId(target));
+    await waitFor(() => expect(screen.queryByTestId("confirmationModal")).toBeNull());
+    expect(screen.getByTestId("manageBooking")).toBeOnTheScreen();
+    expect(bodies).toEqual([]);
+  });
+
   it("turns into the change form keeping the typed details", async () => {
     const { user } = await open(SupportAction.orderCancellation);
     await user.type(await screen.findByTestId("manageBooking-details"), "Later please");

@@ -1,4 +1,5 @@
 import {
+  chooseWholeCrops,
   act,
   loadScreensBeforeAll,
   recordToasts,
@@ -28,6 +29,7 @@ const { jonas } = SEED_USERS;
 const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
 
 const toasts = recordToasts();
+chooseWholeCrops();
 const toastTexts = () => toasts.map((toast) => toast.text);
 const currentRoute = () => navigationRef.getCurrentRoute();
 // The save button ignores a press within 300 ms of the one before.

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as ImagePicker from "expo-image-picker";
 import {
+  chooseWholeCrops,
   act,
   loadScreensBeforeAll,
   renderScreen,
@@ -28,6 +29,7 @@ jest.mock("expo-image-picker", () => ({
 
 loadScreensBeforeAll();
 resetAppStoreAfterAll();
+chooseWholeCrops();
 
 const picker = jest.mocked(ImagePicker);
 const { someday } = SEED_PARTIES;
