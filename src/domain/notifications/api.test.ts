@@ -87,16 +87,15 @@ describe("the notifications API", () => {
     expect(feedGroupsTable.where((row) => row.feedId === maya && !row.is_seen)).toEqual([]);
   });
 
-  it("leaves the bell's cached count as its own read answered, whatever a feed read counts", async () => {
+  it("hands the bell the counts a feed read answers, once it has marked the groups seen", async () => {
     const args = await signedIn(maya);
     // A count read that answered before the feed was read, with every group still unseen.
-    const counted = await store.dispatch(endpoints.getNotificationCount.initiate(args)).unwrap();
-    expect(counted.unseen).toBeGreaterThan(0);
+    await store.dispatch(endpoints.getNotificationCount.initiate(args)).unwrap();
+    expect(countOf(args)!.unseen).toBeGreaterThan(0);
     const page = await store
       .dispatch(endpoints.getNotificationFeed.initiate({ ...args, offset: 0 }))
       .unwrap();
-    expect(page.unseen).toBe(0);
-    expect(countOf(args)).toEqual(counted);
+    expect(countOf(args)).toEqual({ unread: page.unread, unseen: 0 });
   });
 
   it("fails a read whose page is malformed", async () => {

@@ -138,8 +138,17 @@ export const notificationsApiSlice = veltoAuthApi
             return errorOf(error);
           }
         },
-        // The page's counts set the badge; the bell's cached count is left to its own reads.
-        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
+        // A read of the feed marks its groups seen and answers with the counts as they then stand.
+        // The bell takes them: a count read that raced it (news arriving while the feed is open)
+        // may have answered before the marking, and would leave the bell claiming news the person
+        // has just seen.
+        async onQueryStarted({ profileId, token }, { dispatch, queryFulfilled }) {
+          const read = queryFulfilled.then(({ data }) => {
+            dispatch(setCount({ profileId, token }, shapeCount(data)));
+            return { data };
+          });
+          await badgeOnceRead(read);
+        },
         providesTags: (_result, _error, { profileId }) => [
           NOTIFICATIONS_TAG.BASE,
           { type: NOTIFICATIONS_TAG.FEED, id: profileId },
@@ -238,6 +247,14 @@ export const notificationsApiSlice = veltoAuthApi
       }),
     }),
   });
+
+/** Puts the counts the service last answered into the bell's cached count, when it holds one. */
+function setCount(args: FeedArgs, counted: NotificationCount) {
+  return notificationsApiSlice.util.updateQueryData("getNotificationCount", args, (draft) => {
+    draft.unread = counted.unread;
+    draft.unseen = counted.unseen;
+  });
+}
 
 export const {
   useGetFeedTokenQuery,

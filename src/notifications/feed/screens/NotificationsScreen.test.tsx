@@ -60,7 +60,7 @@ describe("the notifications screen", () => {
   describe("with a feed", () => {
     beforeEach(() => expectConsoleMessage("warn", /^Failed to parse item/));
 
-    it("clears the cached unseen count when shown and leaves its unread count as it was", async () => {
+    it("clears the cached unseen count when shown and takes the unread count the feed read gives", async () => {
       await signInSeedUser(store);
       const token = await store.dispatch(endpoints.getFeedToken.initiate(maya)).unwrap();
       const args = { profileId: maya, token };
@@ -72,9 +72,9 @@ describe("the notifications screen", () => {
       );
       await renderScreen("notifications", undefined, { store });
       await latest();
-      // Maya's seed feed holds 15 unread groups; the feed read does not write them into the bell.
+      // Maya's seed feed holds 15 unread groups, whatever the bell held before.
       expect(endpoints.getNotificationCount.select(args)(store.getState() as never).data).toEqual({
-        unread: 5,
+        unread: 15,
         unseen: 0,
       });
       // The push prompt takes its turn over the feed.
