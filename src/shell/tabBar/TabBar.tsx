@@ -3,7 +3,7 @@ import { useIsFocused } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
 import { useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Pressable, useWindowDimensions, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { IS_ANDROID_15, PLATFORM_IS_IOS } from "@/core/config";
@@ -52,6 +52,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const kivoVariant = String(useFeatureValue("velto_kivo_discovery_variant", "a"));
   const [setItem] = useSetItemInAsyncStorageMutation();
   const isVisible = useKeyboardHidden();
+  const { height } = useWindowDimensions();
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
   const toastClearance = useToastClearance(useIsFocused() && isVisible);
   const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
@@ -140,6 +141,16 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         void setItem({ key: AsyncStorageKey.tabBarHeight, value: String(e.nativeEvent.layout.height) });
       }}
     >
+      {isPressed ? (
+        // A tap anywhere above the bar while the menu is open closes it and reaches nothing under it.
+        <Pressable
+          testID="tabBarMenu-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t("tabs.text.closeMenu")}
+          onPress={closeMenu}
+          style={{ position: "absolute", left: 0, right: 0, bottom: "100%", height }}
+        />
+      ) : null}
       {isPressed ? (
         <TabBarMenu
           animatedValueX={animatedValueX}
