@@ -60,6 +60,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   if (!isVisible) return null;
 
   const currentName = state.routes[state.index]?.name;
+  // The short-video bubble stands only over the explore tab's first screen, which keeps no button
+  // of its own above the bar.
+  const onExploreHome =
+    currentName === BottomTabRoute.explore && (state.routes[state.index]?.state?.index ?? 0) === 0;
 
   const onTabPress = (route: { key: string; name: string }) => {
     // A tab press lands outside the menu; the web's pressables keep it from the outside-press detector.
@@ -129,7 +133,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         onPress={() => onTabPress(route)}
       />
     );
-    return route.name === BottomTabRoute.kivo ? <VideoTooltip key={route.key}>{tab}</VideoTooltip> : tab;
+    return route.name === BottomTabRoute.kivo ? (
+      <VideoTooltip key={route.key} canShow={onExploreHome}>
+        {tab}
+      </VideoTooltip>
+    ) : (
+      tab
+    );
   });
 
   return (
