@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { BASE_URL, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { chatRequest, messageRow, openMainChat } from "./support/chat.mjs";
 import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, PHONE } from "./support/phone.mjs";
@@ -89,6 +90,32 @@ test("on a phone, a stay's detail title keeps clear of the share and pen, and it
   const editTitle = visible(page.getByRole("heading", { name: "Edit Accommodations" }));
   await expectShown(editTitle, "the editor's title");
   await expectWholeText(editTitle, "the editor's title", { lines: 1 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone, a thread replier's initials fit the avatar under the message", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Pam Poster");
+  const replier = await newGuestOf(partyId, "Ava Wells");
+  const channel = `/channels/messaging/${partyId}/message`;
+  const { message } = await chatRequest(planner, "POST", channel, {
+    message: { text: "Who brings the cake?" },
+  });
+  await chatRequest(replier, "POST", channel, { message: { text: "I do", parent_id: message.id } });
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
+  await openMainChat(page, partyId);
+  const row = messageRow(page, "Who brings the cake?");
+  await expectShown(visible(row.getByText("1 Thread Reply", { exact: true })), "the thread's link");
+  const initials = visible(row.getByText("AW", { exact: true }));
+  await expectShown(initials, "the replier's initials");
+  const fits = await initials.evaluate((node) => {
+    const text = document.createRange();
+    text.selectNodeContents(node);
+    const letters = text.getBoundingClientRect();
+    const disc = node.closest('[data-testid="avatar-fallback"]').getBoundingClientRect();
+    return letters.left >= disc.left - 0.5 && letters.right <= disc.right + 0.5;
+  });
+  assert.ok(fits, "the initials run out of the avatar");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
