@@ -4,10 +4,12 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
+import { LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { createPoll, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectInsideWindow, expectOnTop, PHONE } from "./support/phone.mjs";
+import { expectOnTop, PHONE } from "./support/phone.mjs";
 import { expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A touch on a phone acts once, on the control drawn where it began: the lift that ends a long
 // press, the tap that closes a menu and the rest of a tap that leaves a screen press nothing else.
@@ -100,6 +102,13 @@ test("on a phone, a tap outside the tab bar's menu closes it and opens nothing b
   await context.close();
 });
 
+/** What has the focus, by its test id or tag, or "" when nothing does. */
+const focusedControl = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    return node && node !== document.body ? (node.dataset.testid ?? node.tagName) : "";
+  });
+
 test("on a phone, Update Party goes back to the party's details with no field focused", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Ulla Update");
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
@@ -113,43 +122,81 @@ test("on a phone, Update Party goes back to the party's details with no field fo
     await save.tap();
     await expectShown(byTestId(page, "partyHashtagInput"), `the details after ${row}`);
     await page.waitForTimeout(300);
-    const focused = await page.evaluate(() => {
-      const node = document.activeElement;
-      return node && node !== document.body ? (node.dataset.testid ?? node.tagName) : "";
-    });
+    const focused = await focusedControl(page);
     assert.ok(!/INPUT|TEXTAREA|partyHashtagInput/.test(focused), `after ${row} ${focused} took the focus`);
   }
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
-test("on a phone, the dashboard's poll menu rises over the window and a tap on its tint closes it", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Pia Pollmenu");
-  await createPoll(planner.token, partyId, "Which night out?", ["Friday", "Saturday"]);
+test("on a phone, Set Party Description goes back to the dashboard with no control focused", async () => {
+  // A party with its dates and place: its dashboard shows the details card.
+  const { planner, partyId } = await partyOfNewPlanner("Dora Describe", LAKE_WEEKEND);
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
-  for (const where of ["the dashboard", "the polls list"]) {
-    if (where === "the dashboard") await page.goto(partyScreenUrl(partyId));
-    else await visible(page.getByTestId("quickAction-polls")).tap({ timeout: TIMEOUT });
-    const card = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Which night out?" }));
-    const options = visible(card.getByRole("button", { name: "Poll options" }));
-    await options.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-    await expectOnTop(options, `${where}: the poll's options`);
-    await options.tap();
-    const sheet = page.getByRole("dialog", { name: "Poll", exact: true });
-    const rows = ["Copy Link", "Edit", "Delete"].map((name) =>
-      visible(sheet.getByText(name, { exact: true })),
-    );
-    for (const row of rows) await expectShown(row, `${where}: the menu's row`);
-    await expectInsideWindow(page, rows, `${where}: the poll menu`);
-    await expectAccessible(page, `${where}: the poll menu`);
-    // The tint above the sheet closes it, and the card under the tint takes nothing.
-    await page.touchscreen.tap(195, 60);
-    await expectGone(rows[0], `${where}: the menu's Copy Link`);
-    await expectShown(options, `${where}: the poll's options again`);
-  }
+  await page.goto(partyScreenUrl(partyId));
+  const open = visible(page.getByTestId("setDescription"));
+  await open.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await expectOnTop(open, "the description's button");
+  await open.tap();
+  await typeInto(visible(page.getByRole("textbox")), "Boats, then dinner.");
+  const save = button(page, "Set Party Description");
+  await expectOnTop(save, "Set Party Description");
+  await save.tap();
+  await expectShown(visible(page.getByText("Boats, then dinner.", { exact: true })), "the dashboard again");
+  await page.waitForTimeout(300);
+  const focused = await focusedControl(page);
+  assert.equal(focused, "", `after Set Party Description ${focused} took the focus`);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [where, window] of [
+  ["a phone", PHONE],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+]) {
+  test(`on ${where}, the poll menu rises over the window and a tap on its tint closes it`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Pia Pollmenu ${where.length}`);
+    await createPoll(planner.token, partyId, "Which night out?", ["Friday", "Saturday"]);
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, window);
+    const press = (locator) => (window.hasTouch ? locator.tap() : locator.click());
+    // The app's column: the whole window on a phone, centred in a desktop window.
+    const { width, height } = window.viewport;
+    const column = { left: Math.max(0, (width - 430) / 2), width: Math.min(width, 430) };
+    for (const screen of ["the dashboard", "the polls list"]) {
+      if (screen === "the dashboard") await page.goto(partyScreenUrl(partyId));
+      else await press(visible(page.getByTestId("quickAction-polls")));
+      const card = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Which night out?" }));
+      const options = visible(card.getByRole("button", { name: "Poll options" }));
+      await options.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await expectOnTop(options, `${screen}: the poll's options`);
+      await press(options);
+      const sheet = page.getByRole("dialog", { name: "Poll", exact: true });
+      const rows = ["Copy Link", "Edit", "Delete"].map((name) =>
+        visible(sheet.getByText(name, { exact: true })),
+      );
+      for (const row of rows) {
+        await expectShown(row, `${screen}: the menu's row`);
+        await expectOnTop(row, `${screen}: the menu's row`);
+        const box = await row.boundingBox();
+        const inside =
+          box.x >= column.left - 0.5 &&
+          box.x + box.width <= column.left + column.width + 0.5 &&
+          box.y >= 0 &&
+          box.y + box.height <= height + 0.5;
+        assert.ok(inside, `${screen}: ${row} at ${JSON.stringify(box)} leaves the column or window`);
+      }
+      await expectAccessible(page, `${screen}: the poll menu`);
+      // The tint above the sheet closes it, and the card under the tint takes nothing.
+      const tint = { x: column.left + column.width / 2, y: 60 };
+      if (window.hasTouch) await page.touchscreen.tap(tint.x, tint.y);
+      else await page.mouse.click(tint.x, tint.y);
+      await expectGone(rows[0], `${screen}: the menu's Copy Link`);
+      await expectShown(options, `${screen}: the poll's options again`);
+    }
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
 
 test("on a phone, the party photo's prompt is the control at its place", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Hera Header");
