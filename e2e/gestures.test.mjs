@@ -156,15 +156,17 @@ for (const [where, window] of [
 ]) {
   test(`on ${where}, the poll menu rises over the window and a tap on its tint closes it`, async () => {
     const { planner, partyId } = await partyOfNewPlanner(`Pia Pollmenu ${where.length}`);
-    await createPoll(planner.token, partyId, "Which night out?", ["Friday", "Saturday"]);
+    const { pollId } = await createPoll(planner.token, partyId, "Which night out?", ["Friday", "Saturday"]);
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, window);
     const press = (locator) => (window.hasTouch ? locator.tap() : locator.click());
     // The app's column: the whole window on a phone, centred in a desktop window.
     const { width, height } = window.viewport;
     const column = { left: Math.max(0, (width - 430) / 2), width: Math.min(width, 430) };
-    for (const screen of ["the dashboard", "the polls list"]) {
+    for (const screen of ["the dashboard", "the polls list", "the poll screen"]) {
       if (screen === "the dashboard") await page.goto(partyScreenUrl(partyId));
-      else await press(visible(page.getByTestId("quickAction-polls")));
+      else if (screen === "the polls list") await press(visible(page.getByTestId("quickAction-polls")));
+      // The poll's own screen, as a shared link to the poll opens it.
+      else await page.goto(new URL(`app/poll?pollId=${encodeURIComponent(pollId)}`, BASE_URL).href);
       const card = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Which night out?" }));
       const options = visible(card.getByRole("button", { name: "Poll options" }));
       await options.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
@@ -188,10 +190,12 @@ for (const [where, window] of [
       await expectAccessible(page, `${screen}: the poll menu`);
       // The tint above the sheet closes it, and the card under the tint takes nothing.
       const tint = { x: column.left + column.width / 2, y: 60 };
+      const before = page.url();
       if (window.hasTouch) await page.touchscreen.tap(tint.x, tint.y);
       else await page.mouse.click(tint.x, tint.y);
       await expectGone(rows[0], `${screen}: the menu's Copy Link`);
       await expectShown(options, `${screen}: the poll's options again`);
+      assert.equal(page.url(), before, `${screen}: the tap on the tint opened nothing beneath`);
     }
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
