@@ -2,8 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api } from "./support/localServer.mjs";
-import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { createPoll, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
@@ -16,19 +15,7 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 test("on a phone, the voting sheet shows over the polls and a drag down closes it", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Polly Planner");
   const guest = await newGuestOf(partyId, "Gwen Guest");
-  const created = await api("POST", "/polls", {
-    token: planner.token,
-    body: {
-      partyId,
-      poll: {
-        name: "Which night out?",
-        answers: ["Friday", "Saturday"],
-        anonymous: false,
-        metadata: { pollType: "CUSTOM", multiSelect: false },
-      },
-    },
-  });
-  assert.equal(created.status, 200);
+  await createPoll(planner.token, partyId, "Which night out?", ["Friday", "Saturday"]);
   const { context, page, errors } = await openSignedIn(getBrowser(), guest, PHONE);
   await page.goto(partyScreenUrl(partyId));
   await visible(page.getByTestId("quickAction-polls")).tap({ timeout: TIMEOUT });

@@ -49,3 +49,16 @@ export async function newGuestOf(partyId, name, rsvpStatus = "going") {
   const joined = await joinParty(guest.token, partyId, rsvpStatus);
   return { ...guest, memberId: joined.memberId };
 }
+
+/** A poll of one choice among `answers`, asked by `token` in the party; the poll's record. */
+export async function createPoll(token, partyId, name, answers) {
+  const reply = await api("POST", "/polls", {
+    token,
+    body: {
+      partyId,
+      poll: { name, answers, anonymous: false, metadata: { pollType: "CUSTOM", multiSelect: false } },
+    },
+  });
+  assert.equal(reply.status, 200, `creating a poll answered ${reply.status}`);
+  return reply.body;
+}

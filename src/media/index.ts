@@ -18,6 +18,7 @@ export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/
 export { usePlayWhile } from "./components/usePlayWhile";
 export { useItemObserver } from "./hooks/useItemObserver";
 export { getPartiesCacheKey, useMedia } from "./hooks/useMedia";
+export { useVolumeUp } from "./hooks/useVolumeUp";
 export { base64ToBytes } from "./library/base64ToBytes";
 export { cropImage } from "./library/cropImage";
 export { isCancelled } from "./library/isCancelled";

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { AlertHost } from "@/design/AlertDialog";
 import { preloadAssetsWhenIdle } from "@/design/images";
+import { keepTouchesWhereTheyBegan } from "@/design/press";
 import { loadAppFontsAfterFirstScreen, themeColors } from "@/design/theme";
 import { ToastHost } from "@/design/toast";
 import { navigationRef } from "@/core/navigation/NavigationActions";
@@ -52,6 +53,7 @@ export function InnerRoot() {
   useEffect(() => {
     StatusBar.setBarStyle("dark-content");
   }, []);
+  useEffect(() => keepTouchesWhereTheyBegan(), []);
 
   return (
     <SafeAreaProvider

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, View } from "react-native";
+import { Modal, Platform, View } from "react-native";
 
 import { alertQueue, type AlertButton, type AlertRequest } from "@/core/alerts";
 
@@ -14,8 +14,30 @@ const LOOK: Record<NonNullable<AlertButton["style"]>, ButtonVariant> = {
   destructive: "destructive",
 };
 
+// Above the page's other modals (9999) and the toasts' layer (10000).
+const ALERT_LAYER_Z_INDEX = "10001";
+
+/**
+ * In a browser each modal is a layer of the page's body, and the last one opened lies on top: a
+ * prompt opened after an alert that blocks the app would cover it. The alert's layer is raised
+ * above every other one instead.
+ */
+function useAboveEveryLayer() {
+  const overlay = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web" || typeof document === "undefined") return;
+    let layer = overlay.current as unknown as HTMLElement | null;
+    while (layer?.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+    if (!layer || layer.parentElement !== document.body) return;
+    layer.style.position = "relative";
+    layer.style.zIndex = ALERT_LAYER_Z_INDEX;
+  }, []);
+  return overlay;
+}
+
 function AlertDialog({ request }: { request: AlertRequest }) {
   const { t } = useTranslation();
+  const overlay = useAboveEveryLayer();
   const buttons = request.buttons.length ? request.buttons : [{ text: t("alertDialog.ok") }];
   const cancel = buttons.find((button) => button.style === "cancel");
   // Escape answers with the cancel button; without one, it closes only an alert that may be dismissed.
@@ -24,7 +46,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   };
   return (
     <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={dismiss}>
-      <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
+      <View ref={overlay} className="flex-1 items-center justify-center bg-foreground/20 px-6">
         <View
           testID="alertDialog"
           accessibilityRole="alert"

@@ -43,6 +43,8 @@ describe("VeltoBackgroundContainer", () => {
     render(<VeltoBackgroundContainer title="Log In" disabled={disabled} />);
     fireEvent.press(screen.getByTestId("onboarding-content"));
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    // Either way the form in it is not read as disabled.
+    expect(screen.getByTestId("onboarding-content")).toBeEnabled();
     dismiss.mockRestore();
   });
 

@@ -30,11 +30,13 @@ export type KeyboardDismissAreaProps = ViewProps & { disabled?: boolean };
 
 /**
  * A view in which a tap outside the text fields puts the keyboard away (takes the focus off the
- * field, on the web). `disabled` leaves the keyboard as it is.
+ * field, on the web). `disabled` leaves the keyboard as it is: the view alone, with no touch
+ * handling, since a disabled touchable would mark the whole form in it as disabled.
  */
 export function KeyboardDismissArea({ disabled, children, ...viewProps }: KeyboardDismissAreaProps) {
+  if (disabled) return <View {...viewProps}>{children}</View>;
   return (
-    <TouchableWithoutFeedback onPress={dismissOutsideTextFields} disabled={disabled} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissOutsideTextFields} accessible={false}>
       <View {...viewProps}>{children}</View>
     </TouchableWithoutFeedback>
   );

@@ -1,1 +1,2 @@
 export { swallowRestOfTouch } from "./swallowRestOfTouch";
+export { keepTouchesWhereTheyBegan } from "./keepTouchesWhereTheyBegan";

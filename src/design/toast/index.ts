@@ -41,6 +41,7 @@ export { Toast } from "./Toast";
 export { ToastHost } from "./ToastHost";
 export { useFooterClearance } from "./useFooterClearance";
 export { useToastClearance } from "./useToastClearance";
+export { useToastRoomAbove } from "./useToastRoomAbove";
 export { noteInput, hideToastOfScreenLeft, setOverlayOpen, setToastClearance } from "./toastController";
 export { toastConfig } from "./toastConfig";
 export type { NotificationToastProps, ToastButton, ToastOptions } from "./toastTypes";

@@ -8,6 +8,7 @@ import { Pressable, View } from "react-native";
 import { themeColors } from "@/design/theme";
 
 import { BlurDisc } from "../components/BlurDisc";
+import { useVolumeUp } from "../hooks/useVolumeUp";
 import { VideoView } from "../components/VideoView";
 import { prepareVideoSource } from "../prepareVideoSource";
 import { GALLERY_LOCATION } from "./galleryAnalytics";
@@ -38,6 +39,8 @@ export const GalleryVideo = memo(function GalleryVideo({
   const { t } = useTranslation();
   const [pausedByUser, setPausedByUser] = useState(false);
   const [muted, setMuted] = useState(true);
+  // Pressing volume-up turns the clip's sound on.
+  useVolumeUp(() => setMuted(false));
   const source = useMemo(() => prepareVideoSource(item.url), [item.url]);
   const progress = useMemo(
     () => ({

@@ -7,10 +7,13 @@ import {
   waitFor,
   within,
 } from "jest-kit";
-import { Dimensions } from "react-native";
+import { act } from "react";
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import type { TFunction } from "i18next";
 
 import i18n from "@/core/i18n/i18n";
+import { setLocalOrientation } from "@/platform/deviceOrientation";
+import { setLocalVolume } from "@/platform/deviceVolume";
 
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { WINE_BAR_MEMBER_CLIP_ID } from "../../../local-backend/media/memberMediaSeed";
@@ -34,6 +37,13 @@ const selected = (index: number) =>
 const outlined = () => [0, 1, 2, 3].filter(selected);
 
 describe("a listing's media gallery", () => {
+  afterEach(() => {
+    act(() => {
+      setLocalOrientation("PORTRAIT");
+      setLocalVolume(1);
+    });
+  });
+
   it("opens on the tapped item but reports the first one viewed; thumbnails move it without a view event", async () => {
     const { events } = await openWineBar(3);
     const user = userEvent.setup();
@@ -127,6 +137,46 @@ describe("a listing's media gallery", () => {
 
     await user.press(screen.getByTestId("mediaGallery-close"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+  });
+
+  it("turns the media and thumbnails a quarter turn while the device is held sideways", async () => {
+    await openWineBar(3);
+    const clip = await screen.findByTestId(`mediaGallery-video-${WINE_BAR_MEMBER_CLIP_ID}`);
+    const drawn = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    const { width, height } = Dimensions.get("screen");
+    expect(drawn(clip)).toMatchObject({ width, height: height - 260 });
+    expect(drawn(clip).transform).toBeUndefined();
+
+    act(() => setLocalOrientation("LANDSCAPE-LEFT"));
+    expect(drawn(clip)).toMatchObject({
+      width: height - 260,
+      height: width,
+      transform: [{ rotate: "90deg" }],
+    });
+    expect(drawn(screen.getByTestId("mediaGallery-thumbnail-0")).transform).toEqual([{ rotate: "90deg" }]);
+    act(() => setLocalOrientation("LANDSCAPE-RIGHT"));
+    expect(drawn(clip).transform).toEqual([{ rotate: "-90deg" }]);
+
+    act(() => setLocalOrientation("PORTRAIT"));
+    expect(drawn(clip)).toMatchObject({ width, height: height - 260 });
+    expect(drawn(clip).transform).toBeUndefined();
+  });
+
+  it("turns a clip's sound on when the volume rises from a volume above zero", async () => {
+    act(() => setLocalVolume(0));
+    await openWineBar(3);
+    const user = userEvent.setup();
+    const clip = await screen.findByTestId(`mediaGallery-video-${WINE_BAR_MEMBER_CLIP_ID}`);
+    // The first rise from silence only records the volume; the next one unmutes.
+    act(() => setLocalVolume(0.3));
+    await user.press(clip);
+    expect(screen.getByLabelText("Unmute")).toBeOnTheScreen();
+    await user.press(clip);
+    act(() => setLocalVolume(0.2));
+    act(() => setLocalVolume(0.4));
+    await user.press(clip);
+    expect(screen.getByLabelText("Mute")).toBeOnTheScreen();
   });
 
   it("shows no thumbnail strip for a listing of one item", async () => {

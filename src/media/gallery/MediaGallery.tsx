@@ -16,6 +16,7 @@ import {
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image } from "@/design/images";
 import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
+import { phoneColumnWidth, START_COLUMN_WIDTH } from "@/design/layout";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
 
@@ -28,8 +29,8 @@ import { UgcMetadataPanel } from "./UgcMetadataPanel";
 import { useDeviceOrientation } from "./useDeviceOrientation";
 import { crashMonitor } from "@/platform/crashMonitor";
 
-// The carousel's pages are as wide as the window when the gallery's code first loads.
-const PAGE_WIDTH = Dimensions.get("window").width;
+// The carousel's pages are as wide as the app's column (the window on a phone) when the app loads.
+const PAGE_WIDTH = START_COLUMN_WIDTH;
 
 const clampIndex = (index: number, count: number) =>
   Number.isInteger(index) && index >= 0 && index < count ? index : 0;
@@ -57,7 +58,9 @@ function MediaGalleryBody({
   const carousel = useRef<FlatList<GalleryMedia>>(null);
   const strip = useRef<ScrollView>(null);
   const orientation = useDeviceOrientation();
-  const box = mediaBox(Dimensions.get("screen"), orientation);
+  const screen = Dimensions.get("screen");
+  // In a wide browser window the media fit the column, not the screen.
+  const box = mediaBox({ width: phoneColumnWidth(screen.width), height: screen.height }, orientation);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,10 @@
-import { FlatList, Pressable, useWindowDimensions } from "react-native";
+import { FlatList, Pressable } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { Image } from "@/design/images";
 import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import { NavigationBar } from "@/design/NavigationBar";
 
 import type { GalleryPhoto } from "./photoRecords";
@@ -18,7 +19,8 @@ export function NavBarGallery() {
 /** A list of photos in three columns; a photo opens the viewer on it. */
 function PhotoGalleryBody({ photos, citySlug }: { photos: GalleryPhoto[]; citySlug: string }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  // Three tiles a row across the app's column, which a wide browser window centres.
+  const { width } = usePhoneColumnDimensions();
   const side = (width - 12) / 3;
   return (
     <FlatList

@@ -1,14 +1,8 @@
 import type { ViewStyle } from "react-native";
+import type { OrientationName } from "@/platform/deviceOrientation";
 
 /** The device orientation by the names the platform's orientation service gives. */
-export type DeviceOrientation =
-  | "PORTRAIT"
-  | "PORTRAIT-UPSIDEDOWN"
-  | "LANDSCAPE-LEFT"
-  | "LANDSCAPE-RIGHT"
-  | "FACE-UP"
-  | "FACE-DOWN"
-  | "UNKNOWN";
+export type DeviceOrientation = OrientationName;
 
 // The room the top row and the thumbnail strip take from an upright screen.
 const CHROME_HEIGHT = 260;

@@ -1,5 +1,4 @@
 import {
-  BottomSheetModalProvider,
   type BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -86,34 +85,32 @@ export function PollSheet({
     [closeLabel],
   );
 
-  // A provider of its own draws the sheet over the screen that opened it.
+  // The app's sheet host draws it over the whole window, above the card or screen that opened it.
   return (
-    <BottomSheetModalProvider>
-      <SheetModal
-        ref={sheet}
-        {...FITTED_SHEET}
-        backgroundComponent={PlainSheetBackground}
-        maxDynamicContentSize={maxHeightRatio ? height * maxHeightRatio : undefined}
-        backdropComponent={Backdrop}
-        handleComponent={null}
-        // A plain container: its content is the dialog named by the title, not a slider.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        onDismiss={onClosed}
+    <SheetModal
+      ref={sheet}
+      {...FITTED_SHEET}
+      backgroundComponent={PlainSheetBackground}
+      maxDynamicContentSize={maxHeightRatio ? height * maxHeightRatio : undefined}
+      backdropComponent={Backdrop}
+      handleComponent={null}
+      // A plain container: its content is the dialog named by the title, not a slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onDismiss={onClosed}
+    >
+      <BottomSheetScrollView
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={padBottom ? { paddingBottom: bottomSpace } : undefined}
       >
-        <BottomSheetScrollView
-          testID={testID}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={padBottom ? { paddingBottom: bottomSpace } : undefined}
-        >
-          <View role="dialog" aria-label={title}>
-            <SheetHead title={title} />
-            {header}
-            {children}
-          </View>
-        </BottomSheetScrollView>
-      </SheetModal>
-    </BottomSheetModalProvider>
+        <View role="dialog" aria-label={title}>
+          <SheetHead title={title} />
+          {header}
+          {children}
+        </View>
+      </BottomSheetScrollView>
+    </SheetModal>
   );
 }

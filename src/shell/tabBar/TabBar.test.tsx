@@ -126,6 +126,17 @@ describe("TabBar", () => {
     },
   );
 
+  it("shows the short-video bubble over the explore home only, never over another tab's screen", async () => {
+    await setup({ velto_kivo_discovery_variant: JSON.stringify("b") });
+    expect(await screen.findByTestId("videoTooltip")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("tabBar-partiesTab"));
+    await waitFor(() => expect(getCurrentRouteName()).toBe("all-parties"));
+    await settle();
+    expect(screen.queryByTestId("videoTooltip")).toBeNull();
+    fireEvent.press(screen.getByTestId("tabBar-exploreTab"));
+    expect(await screen.findByTestId("videoTooltip")).toBeOnTheScreen();
+  });
+
   it("with joining by code off, the centre is a tab that opens the party wizard", async () => {
     const { events } = await setup({ join_by_party_code: "false" });
     const centre = await screen.findByTestId("tabBar-createParty");

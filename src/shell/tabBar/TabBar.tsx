@@ -3,7 +3,7 @@ import { useIsFocused } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
 import { useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Pressable, useWindowDimensions, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { IS_ANDROID_15, PLATFORM_IS_IOS } from "@/core/config";
@@ -52,6 +52,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const kivoVariant = String(useFeatureValue("velto_kivo_discovery_variant", "a"));
   const [setItem] = useSetItemInAsyncStorageMutation();
   const isVisible = useKeyboardHidden();
+  const { height } = useWindowDimensions();
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
   const toastClearance = useToastClearance(useIsFocused() && isVisible);
   const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
@@ -59,6 +60,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   if (!isVisible) return null;
 
   const currentName = state.routes[state.index]?.name;
+  // The short-video bubble stands only over the explore tab's first screen, which keeps no button
+  // of its own above the bar.
+  const onExploreHome =
+    currentName === BottomTabRoute.explore && (state.routes[state.index]?.state?.index ?? 0) === 0;
 
   const onTabPress = (route: { key: string; name: string }) => {
     // A tab press lands outside the menu; the web's pressables keep it from the outside-press detector.
@@ -128,7 +133,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         onPress={() => onTabPress(route)}
       />
     );
-    return route.name === BottomTabRoute.kivo ? <VideoTooltip key={route.key}>{tab}</VideoTooltip> : tab;
+    return route.name === BottomTabRoute.kivo ? (
+      <VideoTooltip key={route.key} canShow={onExploreHome}>
+        {tab}
+      </VideoTooltip>
+    ) : (
+      tab
+    );
   });
 
   return (
@@ -140,6 +151,16 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         void setItem({ key: AsyncStorageKey.tabBarHeight, value: String(e.nativeEvent.layout.height) });
       }}
     >
+      {isPressed ? (
+        // A tap anywhere above the bar while the menu is open closes it and reaches nothing under it.
+        <Pressable
+          testID="tabBarMenu-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t("tabs.text.closeMenu")}
+          onPress={closeMenu}
+          style={{ position: "absolute", left: 0, right: 0, bottom: "100%", height }}
+        />
+      ) : null}
       {isPressed ? (
         <TabBarMenu
           animatedValueX={animatedValueX}

@@ -6,5 +6,6 @@ export const tabs = {
   text: {
     join: "Join a Party",
     start: "Start a Party",
+    closeMenu: "Close Menu",
   },
 };

@@ -7,7 +7,7 @@ import Volume2 from "lucide-react-native/icons/volume-2";
 import VolumeX from "lucide-react-native/icons/volume-x";
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, View, type GestureResponderEvent } from "react-native";
+import { Pressable, View, type GestureResponderEvent } from "react-native";
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -18,7 +18,6 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
-import { phoneColumnWidth } from "@/design/layout";
 import { paletteColors } from "@/design/theme";
 import {
   applyBufferConfig,
@@ -50,7 +49,6 @@ export type VideoFeedItemProps = {
 const WHITE = "#FFFFFF";
 const TRACK_GREY = "#737373";
 const PROGRESS_EVERY_S = 0.05;
-const SCREEN_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 const BOTTOM_SHADE = ["transparent", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.8)"] as const;
 const OVERLAY_SHADE = ["transparent", "rgba(0,0,0,0.3)", "rgba(0,0,0,0.5)"] as const;
 const FILL = { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" } as const;
@@ -88,6 +86,14 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
   // A touch on the strip seeks only once it moves: a tap there changes nothing.
   const moved = useRef(false);
   const host = useRef<View>(null);
+  // The strip's left edge in the window and its width: a drag seeks by the finger's place on the
+  // strip itself, wherever the column stands in the window.
+  const bar = useRef<View>(null);
+  const barBounds = useRef({ left: 0, width: 0 });
+  const measureBar = () =>
+    bar.current?.measureInWindow((left, _top, width) => {
+      barBounds.current = { left, width };
+    });
 
   const player = useVideoPlayer(cachedVideoSource(item.url), (created) => {
     created.loop = true;
@@ -140,7 +146,9 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
 
   const seekTo = (event: GestureResponderEvent) => {
     moved.current = true;
-    progress.set(clamp01(event.nativeEvent.pageX / SCREEN_WIDTH) * duration.get());
+    const { left, width } = barBounds.current;
+    if (width <= 0) return;
+    progress.set(clamp01((event.nativeEvent.pageX - left) / width) * duration.get());
   };
   const endDrag = () => {
     if (dragging.current && moved.current && isReady) {
@@ -214,9 +222,12 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
       <View
         className="absolute bottom-0 left-0 right-0 h-[22px] justify-end"
         testID="videoFeedItem-progress"
+        ref={bar}
+        onLayout={measureBar}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderGrant={() => {
+          measureBar();
           dragging.current = true;
           setDragging(true);
         }}

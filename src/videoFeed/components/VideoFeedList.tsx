@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useSendAnalyticsEvent } from "@/core/analytics";
 import { markProductsAsViewed } from "@/core/impressions";
 import { useAppDispatch } from "@/core/store";
-import { deviceVolume } from "@/platform/deviceVolume";
+import { useVolumeUp } from "@/media";
 
 import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
 import {
@@ -113,21 +113,7 @@ function VideoFeedList({
   }, [first, makeActive]);
 
   // Pressing volume-up turns the feed's sound on.
-  useEffect(() => {
-    let last: number | undefined;
-    let alive = true;
-    void deviceVolume.getVolume().then((volume) => {
-      if (alive) last = volume;
-    });
-    const subscription = deviceVolume.addVolumeListener((volume) => {
-      if (last !== undefined && last > 0 && volume > last) isMuted.set(false);
-      last = volume;
-    });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
-  }, [isMuted]);
+  useVolumeUp(() => isMuted.set(false));
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -346,7 +346,14 @@ export function MessageRepliesAvatarsWithContext({
     <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
       {repliers.map((person, index) => (
         <View key={person.id} style={index === 1 ? { marginLeft: -4 } : undefined}>
-          <Avatar variant="xs" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
+          <Avatar
+            variant="xs"
+            name={person.name}
+            imageSrc={person.picture}
+            userRole={person.partyRole}
+            // Two wide letters ("AW") fit the 20-point disc only a size below the smallest text.
+            textClassName="text-[9px] leading-[12px]"
+          />
         </View>
       ))}
     </View>

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, type LayoutChangeEvent } from "react-native";
+import { Pressable, type LayoutChangeEvent, type View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { cn, themeColors } from "@/design/theme";
+import { useToastRoomAbove } from "@/design/toast";
 import { Typography } from "@/design/theme/Typography";
 import { eventsApiSlice } from "@/domain/events/api";
 import type { Party } from "@/domain/parties";
@@ -26,6 +27,9 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
   const [labelShown, setLabelShown] = useState(true);
   const [expandedWidth, setExpandedWidth] = useState<number>();
   const width = useSharedValue(0);
+  // Toasts stand above the button instead of covering it.
+  const box = useRef<View>(null);
+  const makeToastRoom = useToastRoomAbove(box);
 
   useEffect(() => {
     if (expandedWidth === undefined) return undefined;
@@ -42,6 +46,7 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
   const animatedStyle = useAnimatedStyle(() => ({ width: width.get(), height: BUTTON_HEIGHT }));
 
   const onLayout = (event: LayoutChangeEvent) => {
+    makeToastRoom();
     if (expandedWidth !== undefined) return;
     const measured = event.nativeEvent.layout.width;
     width.set(measured);
@@ -58,6 +63,7 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
   return (
     <>
       <Animated.View
+        ref={box}
         onLayout={onLayout}
         style={measured ? animatedStyle : { height: BUTTON_HEIGHT }}
         className="absolute bottom-6 right-6 overflow-hidden rounded-full"

@@ -35,7 +35,8 @@ function formSeed(stay: AccommodationEvent) {
 
 export function AccommodationEventEditNavBar() {
   const { t } = useTranslation();
-  return <NavigationBar canGoBack title={t("itinerary.accommodationEventEdit.title")} />;
+  // The create screen's size of title: the larger one wraps on a phone.
+  return <NavigationBar canGoBack titleVariant="title" title={t("itinerary.accommodationEventEdit.title")} />;
 }
 
 export function UnauthorizedView({ onGoBack }: { onGoBack: () => void }) {

@@ -61,11 +61,14 @@ export function EventDetailsNavBar({
       },
     });
   };
+  const canEdit = canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps);
   return (
     <NavigationBar
       canGoBack
       title={isStay ? t("itinerary.eventDetails.accommodationHeader") : t("itinerary.eventDetails.header")}
       titleVariant={isStay ? "title" : undefined}
+      // With both the share and the pen on the right, the centred title keeps clear of the pair.
+      titleClassName={partyId && canEdit ? "px-[72px]" : undefined}
       rightSide={
         <View className="flex-row items-center gap-4">
           {partyId ? (
@@ -80,7 +83,7 @@ export function EventDetailsNavBar({
               <Share size={24} color={themeColors.icon.DEFAULT} />
             </Pressable>
           ) : null}
-          {canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps) ? (
+          {canEdit ? (
             <Pressable
               testID="eventDetail.edit"
               accessibilityRole="button"

@@ -75,24 +75,28 @@ export function EmptyState({
         ) : null}
       </View>
       {saved.length > 0 ? (
-        <ListingListView
-          size="md"
-          theme="dark"
-          canShowCity
-          analyticsParams={{ eventLocation: "partyFavoritesPage" }}
-          // The saved stays are listing items with who saved them, as the list draws them.
-          data={saved.slice(0, SHOWN) as never}
-          headerProps={{
-            title: t("itinerary.partyAccommodations.savedStays"),
-            // "View All" only when the row leaves some saved stays out.
-            ...(saved.length > SHOWN
-              ? {
-                  headerButtonText: t("itinerary.partyAccommodations.viewAll"),
-                  onPressHeaderButton: onGoToPartyFavoritesScreen,
-                }
-              : {}),
-          }}
-        />
+        // As wide as the column, which the centred column would otherwise size to the whole row:
+        // the row scrolls inside it.
+        <View className="self-stretch" testID="stays-saved">
+          <ListingListView
+            size="md"
+            theme="dark"
+            canShowCity
+            analyticsParams={{ eventLocation: "partyFavoritesPage" }}
+            // The saved stays are listing items with who saved them, as the list draws them.
+            data={saved.slice(0, SHOWN) as never}
+            headerProps={{
+              title: t("itinerary.partyAccommodations.savedStays"),
+              // "View All" only when the row leaves some saved stays out.
+              ...(saved.length > SHOWN
+                ? {
+                    headerButtonText: t("itinerary.partyAccommodations.viewAll"),
+                    onPressHeaderButton: onGoToPartyFavoritesScreen,
+                  }
+                : {}),
+            }}
+          />
+        </View>
       ) : null}
     </View>
   );

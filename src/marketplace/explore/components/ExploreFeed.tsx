@@ -99,6 +99,8 @@ export function FloatingMapButton({
       <Button
         variant="filled"
         testID="floatingMapButton"
+        // A white edge keeps the black pill apart from a black section under it.
+        className="border-white"
         onPress={() => onNavigateToMap(citySlug)}
         icon={<MapIcon size={18} color={themeColors.primary.foreground} />}
       >

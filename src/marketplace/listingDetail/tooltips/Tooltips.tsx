@@ -175,8 +175,12 @@ export function PricingTooltip({
   );
 }
 
-/** Announces the short-video tab once per user and device while the discovery variant is "b". */
-export function VideoTooltip({ children }: { children: ReactNode }) {
+/**
+ * Announces the short-video tab once per user and device while the discovery variant is "b".
+ * `canShow` false holds it back: over a screen whose own buttons stand above the tab bar (a
+ * footer, an "Add Event"), the bubble would cover them.
+ */
+export function VideoTooltip({ children, canShow = true }: { children: ReactNode; canShow?: boolean }) {
   const { t } = useTranslation();
   const focused = useIsFocused();
   const userId = useAppSelector(selectUserId);
@@ -185,7 +189,10 @@ export function VideoTooltip({ children }: { children: ReactNode }) {
   const variant = String(useFeatureValue("velto_kivo_discovery_variant", "a"));
   const [setItem] = useSetItemInAsyncStorageMutation();
   // It waits while an earlier prompt is up (the quiz's buttons lie under it).
-  const visible = usePromptTurn("videoTooltip", focused && !isLoading && !stored && variant === "b");
+  const visible = usePromptTurn(
+    "videoTooltip",
+    canShow && focused && !isLoading && !stored && variant === "b",
+  );
   return (
     <Tooltip
       visible={visible}

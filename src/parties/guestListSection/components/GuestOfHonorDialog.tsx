@@ -43,12 +43,17 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
       <Typography variant="body">{t("dashboardSections.guestOfHonor.text")}</Typography>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <Button testID="guestOfHonorYes" variant="outline" onPress={() => setConfirming(true)}>
+          <Button
+            testID="guestOfHonorYes"
+            variant="outline"
+            className="px-2"
+            onPress={() => setConfirming(true)}
+          >
             {t("dashboardSections.guestOfHonor.yes")}
           </Button>
         </View>
         <View className="flex-1">
-          <Button testID="guestOfHonorNo" variant="ghost" onPress={decline}>
+          <Button testID="guestOfHonorNo" variant="ghost" className="px-2" onPress={decline}>
             {t("dashboardSections.guestOfHonor.no")}
           </Button>
         </View>

@@ -8,7 +8,9 @@ import type { Party } from "@/domain/parties";
 
 export type HeroImageOverlayProps = { party: Party; canEditImage: boolean; y: SharedValue<number> };
 
-const PROMPT_BOTTOM = 208;
+// The upload area reaches down to the sheet strip, so that it covers the camera sticker and the
+// prompt's text wherever the countdown under them puts them.
+const PROMPT_BOTTOM = 20;
 
 /**
  * The panel's transparent header over the fixed hero picture. An admin's tap areas follow the

@@ -7,6 +7,7 @@ import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { usePromptTurn } from "@/core/prompts";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
+import { TOP_TABS_SIZE } from "@/design/partyTabs";
 import { themeColors, Typography } from "@/design/theme";
 import type { Party } from "@/domain/parties";
 
@@ -29,7 +30,12 @@ export function PartyDetailsBanner({ showPartyDetailsBanner, onClose, party }: P
     NavigationActions.navigate("editPartyDetails", { partyId: party.partyId });
   };
   return (
-    <View testID="partyDetailsBanner" className="absolute left-0 right-0 top-0 z-10 gap-3 bg-solid-gold p-4">
+    // Below the party's tabs, which lie over the top of the tab's page.
+    <View
+      testID="partyDetailsBanner"
+      className="absolute left-0 right-0 z-10 gap-3 bg-solid-gold p-4"
+      style={{ top: TOP_TABS_SIZE }}
+    >
       <View className="flex-row items-center gap-3">
         <Image source={imageAssets.cheersSticker} style={{ width: 80, height: 80 }} contentFit="contain" />
         <View className="flex-1 gap-1">

@@ -1,0 +1,2 @@
+export type { DeviceOrientation, OrientationName } from "./DeviceOrientation";
+export { localDeviceOrientation as deviceOrientation, setLocalOrientation } from "./localDeviceOrientation";
