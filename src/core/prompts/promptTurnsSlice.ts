@@ -5,9 +5,11 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
  * of the home in the order they can be answered, then the notification asks of the other screens
  * (a short toast before a drawer or a sheet on the same screen), then the marketing message. A
  * success screen (a booking's success, the thanks after it) comes before them all: while one shows
- * no prompt does, and it asks nothing itself.
+ * no prompt does, and it asks nothing itself. An invitation answered before signing in comes first
+ * of all while its party opens: the answer is sent before the home asks anything.
  */
 export const PROMPT_ORDER = [
+  "invitationAnswer",
   "successScreen",
   "firstRunNotifications",
   "personalizationQuiz",
