@@ -48,6 +48,15 @@ afterEach(() => {
 });
 
 describe("the payment methods screen", () => {
+  it("marks the card a checkout pays with where the stored choice names no saved card", async () => {
+    await AsyncStorage.setItem(`creditCard$${maya}`, JSON.stringify({ id: "card_removed" }));
+    savedCardsTable.insert(savedCard("card_may", "1111", 5, 2030));
+    savedCardsTable.insert(savedCard("card_dec", "2222", 12, 2030));
+    await renderSignedInScreen("paymentMethods", undefined, maya);
+    const rows = await screen.findAllByTestId(/^paymentCard-card_/);
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+  });
+
   it("lists the cards that expire last first and remembers a chosen card on the device", async () => {
     savedCardsTable.insert(savedCard("card_may", "1111", 5, 2030));
     savedCardsTable.insert(savedCard("card_jan", "3333", 1, 2031, "American Express"));
@@ -59,7 +68,9 @@ describe("the payment methods screen", () => {
       "Visa ending in 2222",
       "Visa ending in 1111",
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, false]);
+    // With no choice on the device the card a checkout pays with is the one marked: the first.
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId("paymentCard-check")).toHaveLength(1);
 
     await user.press(screen.getByTestId("paymentCard-card_dec"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
