@@ -13,6 +13,7 @@ import {
   orderIdOf,
   plannerWithParty,
   savedCard,
+  typeCard,
 } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
@@ -113,9 +114,7 @@ test("on a phone, the guest count opens over the packages below, the checkout an
       await parts[0].waitFor({ timeout: 20000 });
       await expectInsideWindow(page, [...parts, byTestId(page, "addCreditCard-submit")], "the card screen");
       await expectAccessible(page, "the card screen on a phone");
-      await typeInto(parts[0], GOOD, { tap: true });
-      await typeInto(parts[1], "1230", { tap: true });
-      await typeInto(parts[2], "123", { tap: true });
+      await typeCard(page, GOOD, { tap: true });
       await expectNoSidewaysScroll(page, "the card screen after typing");
       await expectInsideWindow(page, [parts[2], byTestId(page, "addCreditCard-submit")], "the typed card");
       // A sideways swipe across the card keeps the screen and what was typed: no browser Back.

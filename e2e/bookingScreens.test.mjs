@@ -102,8 +102,9 @@ test("on a phone, the card field of the checkout shows every digit of a typed nu
       await main.tap();
       const number = byTestId(page, "cardField-number");
       await number.waitFor({ timeout: TIMEOUT });
-      await typeInto(number, "4242 4242 4242 4242", { tap: true });
-      await typeInto(byTestId(page, "cardField-expiry"), "1230", { tap: true });
+      const expiry = byTestId(page, "cardField-expiry");
+      await typeInto(number, "4242 4242 4242 4242", { tap: true, movesOnTo: expiry });
+      await typeInto(expiry, "1230", { tap: true, movesOnTo: byTestId(page, "cardField-cvc") });
       // back in the number, its end in view as the person left it
       await number.tap();
       const cut = await number.evaluate((input) => input.scrollWidth - input.clientWidth);

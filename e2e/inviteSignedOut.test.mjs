@@ -7,6 +7,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { PHONE } from "./support/phone.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -209,4 +210,99 @@ test("the join code, entered without being signed in, leads through sign-in, whi
   assert.equal(await answerOf(guest.token, partyId), "maybe");
   assert.deepEqual(unexpectedErrors(errors, [WRONG_CODE_ANSWER]), []);
   await context.close();
+});
+
+// Every prompt the app shows of its own accord, by what it draws: the first-run ones of the home,
+// the onboarding's opt-in screen, and the notification asks of the other screens.
+const PROMPTS = [
+  "notificationPreferencesModal",
+  "personalizationQuiz",
+  "videoTooltip",
+  "enableNotificationsScreen",
+  "enableNotificationsDrawer-parties",
+  "enableNotificationsDrawer-marketing",
+  "notificationPreferencesBottomSheet",
+  "toast-notification",
+];
+
+/** Keeps, in the page, each prompt that has been drawn inside the window since it loaded. */
+async function recordPrompts(context) {
+  await context.addInitScript((testIds) => {
+    window.promptsSeen = [];
+    const look = () => {
+      for (const testId of testIds) {
+        if (window.promptsSeen.includes(testId)) continue;
+        for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) {
+            window.promptsSeen.push(testId);
+            break;
+          }
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, PROMPTS);
+}
+
+test("on a phone, an invitee's answer given before signing up reaches the planner's open guest list and opens the party before any prompt or quiz, which wait for the home", async () => {
+  const { planner, partyId } = await plannerWithParty();
+  const { link } = await linkAndCode(planner);
+  const host = await openSignedIn(getBrowser(), planner, { viewport: { width: 1280, height: 800 } });
+  await host.page.goto(new URL(`app/partiesTab/partyScreen/${partyId}`, BASE_URL).href);
+  await showsText(host.page, "Guest List", "host-guest-list");
+  await button(host.page, "See All").first().click();
+  await byTestId(host.page, "guestTabs").waitFor({ timeout: TIMEOUT });
+
+  // A newcomer on a phone, with the onboarding's opt-in, the first-run notification prompt and
+  // the quiz all still to come.
+  const guest = await openApp(getBrowser(), "", {
+    ...PHONE,
+    storage: { notification_improvements: "true", showNotificationResponse: null },
+    quizDone: false,
+  });
+  await recordPrompts(guest.context);
+  const { page } = guest;
+  await page.goto(link);
+  await showsInvitation(page, "phone-preview");
+  await byTestId(page, "rsvp-going").tap();
+  const email = `ivy.invitee.${Date.now()}@example.com`;
+  await byTestId(page, "email_input").tap();
+  await page.keyboard.type(email);
+  await byTestId(page, "next_button").tap();
+  await showsText(page, "Create your account", "phone-create-account");
+  await byTestId(page, "nameTextField").tap();
+  await page.keyboard.type("Ivy Invitee");
+  await byTestId(page, "passwordTextField").tap();
+  await page.keyboard.type("party-guest-9");
+  await byTestId(page, "createAccountButton").tap();
+  await showsText(page, "About you", "phone-details");
+  await byTestId(page, "detailsSkipButton").tap();
+
+  // The planner's open list shows the answer while the newcomer has met no prompt yet.
+  await visibleText(host.page, "Ivy Invitee").waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await page.evaluate(() => window.promptsSeen), [], "prompts before the answer arrived");
+  await showsText(page, "Almost done...", "phone-almost-done");
+  await byTestId(page, "rsvpProfileSkip").tap();
+  await byTestId(page, "dashboard-panel").waitFor({ timeout: TIMEOUT });
+  await showsText(page, PARTY_NAME, "phone-party-screen");
+  const beforeHome = await page.evaluate(() => window.promptsSeen);
+  assert.ok(!beforeHome.includes("personalizationQuiz"), `the quiz over the party: ${beforeHome}`);
+  assert.ok(
+    !beforeHome.includes("notificationPreferencesModal"),
+    `the home's prompt over the party: ${beforeHome}`,
+  );
+  assert.equal(await answerOf(await signInOverHttp(email, "party-guest-9"), partyId), "going");
+  await expectAccessible(page, "the party screen of a new invitee");
+
+  // The home's first-run prompt takes its turn once the newcomer is on the home.
+  await byTestId(page, "tabBar-exploreTab").tap();
+  await expectShown(byTestId(page, "notificationPreferencesModal"), "the home's first-run prompt", {
+    timeout: TIMEOUT,
+  });
+  assert.deepEqual(unexpectedErrors(guest.errors), []);
+  assert.deepEqual(unexpectedErrors(host.errors), []);
+  await guest.context.close();
+  await host.context.close();
 });

@@ -163,8 +163,15 @@ test("a phone number typed into one's own profile is saved on leaving the field 
   const phone = byTestId(page, "memberPhoneInput");
   await phone.waitFor({ timeout: TIMEOUT });
 
-  // Leaving the field by a tap on another one.
-  await typeInto(phone, "+1 512 555 0142", { tap: true });
+  // The field's country button holds the calling code (+1 first): the number is typed in national
+  // form. Leaving the field by a tap on another one.
+  await expectShown(
+    byTestId(page, "memberPhone-country").and(
+      page.getByRole("button", { name: "Choose a country: United States +1" }),
+    ),
+    "the phone field's country",
+  );
+  await typeInto(phone, "512 555 0142", { tap: true });
   await byTestId(page, "memberVenmoInput").tap();
   await storedBecomes("+15125550142");
   await page.reload();
@@ -172,7 +179,7 @@ test("a phone number typed into one's own profile is saved on leaving the field 
   assert.match(await phone.inputValue(), /512.*555.*0142/);
 
   // The return key.
-  await typeInto(phone, "+1 512 555 0199", { tap: true });
+  await typeInto(phone, "512 555 0199", { tap: true });
   await page.keyboard.press("Enter");
   await storedBecomes("+15125550199");
   await page.reload();

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { at, walkSignedIn } from "./support/bookingSteps.mjs";
 import { openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { newAccount } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -31,3 +33,27 @@ for (const [name, options] of [
     await context.close();
   });
 }
+
+test("a card's number that moves the cursor on to the expiry passes once it holds the whole text, and fails when the focus went elsewhere or too early", async () => {
+  const user = await newAccount("Tess Typist");
+  await walkSignedIn(getBrowser(), user, "typing-card", async ({ page, errors }) => {
+    await at(page, "app/paymentMethods");
+    await byTestId(page, "paymentMethods-add").click();
+    const [number, expiry, cvc] = ["number", "expiry", "cvc"].map((part) =>
+      byTestId(page, `cardField-${part}`),
+    );
+    await number.waitFor();
+
+    // Not told where the cursor goes, the helper takes the move on as a lost focus.
+    await assert.rejects(typeInto(number, "4242 4242 4242 4242"), /lost the focus/);
+    // Told of the expiry, it still fails when the focus rests on another field.
+    await assert.rejects(typeInto(number, "4242 4242 4242 4242", { movesOnTo: cvc }), /lost the focus/);
+    // Digits typed past the whole number went on into the expiry: the number did not take them all.
+    await assert.rejects(typeInto(number, "4242424242424242 12", { movesOnTo: expiry }), /moved on before/);
+
+    await typeInto(number, "4242 4242 4242 4242", { movesOnTo: expiry });
+    await typeInto(expiry, "1230", { movesOnTo: cvc });
+    assert.equal(await expiry.inputValue(), "12/30");
+    assert.deepEqual(unexpectedErrors(errors), []);
+  });
+});

@@ -74,11 +74,17 @@ export async function walkSignedIn(browser, user, shotName, steps, options) {
   }
 }
 
-/** Types a card's number, a far expiry and a CVC into the card field on the page. */
-export async function typeCard(page, number) {
-  await typeInto(byTestId(page, "cardField-number"), number);
-  await typeInto(byTestId(page, "cardField-expiry"), "1230");
-  await typeInto(byTestId(page, "cardField-cvc"), "123");
+/**
+ * Types a card's number, a far expiry and a CVC into the card field on the page (tapping each part
+ * with `tap`), each part clicked as a person may; a whole part moves the cursor on to the next one.
+ */
+export async function typeCard(page, number, { tap = false } = {}) {
+  const [numberPart, expiry, cvc] = ["number", "expiry", "cvc"].map((part) =>
+    byTestId(page, `cardField-${part}`),
+  );
+  await typeInto(numberPart, number, { tap, movesOnTo: expiry });
+  await typeInto(expiry, "1230", { tap, movesOnTo: cvc });
+  await typeInto(cvc, "123", { tap });
 }
 
 /** An open start of the cruise (01:00 UTC, an evening in Austin) `days` from now, past every cut-off. */

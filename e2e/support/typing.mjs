@@ -1,20 +1,33 @@
 // Typing as a person does, for the steps a journey checks (`fill` only sets up data).
 import assert from "node:assert/strict";
 
+/** What a field's text says, without the spaces, slashes and dashes a field adds as it formats. */
+const bare = (text) => text.replace(/[\s/-]/g, "");
+
 /**
  * Clicks (or taps, with `tap`) the field, selects what it holds and types `text` over it key by key,
  * then checks that the field still has the focus: a field that loses it on the click that gave it
  * would have sent the keys nowhere.
+ *
+ * A field that moves the cursor on once it is complete (a card's number to its expiry) names the
+ * field it moves on to as `movesOnTo`: the focus may rest there instead, but only once the field
+ * holds the whole of `text`; a field that lost the focus before that still fails.
  */
-export async function typeInto(locator, text, { tap = false } = {}) {
+export async function typeInto(locator, text, { tap = false, movesOnTo } = {}) {
   const { keyboard } = locator.page();
   await (tap ? locator.tap() : locator.click());
   await keyboard.press("ControlOrMeta+A");
   await keyboard.press("Backspace");
   await keyboard.type(text);
+  const hasFocus = (field) => field.evaluate((element) => element === document.activeElement);
+  if (await hasFocus(locator)) return;
+  const movedOn = movesOnTo !== undefined && (await hasFocus(movesOnTo));
+  const took = movedOn && bare(await locator.inputValue()) === bare(text);
   assert.ok(
-    await locator.evaluate((field) => field === document.activeElement),
-    `the field lost the focus while "${text}" was typed into it`,
+    took,
+    movedOn
+      ? `the focus moved on before "${text}" was all typed: the field holds "${await locator.inputValue()}"`
+      : `the field lost the focus while "${text}" was typed into it`,
   );
 }
 

@@ -78,7 +78,7 @@ export const cityRecordsTable = defineTable<CityRecordRow>("cityRecords", () => 
     id: "austin",
     slug: "austin",
     name: "Austin",
-    nameShort: "ATX",
+    nameShort: "Austin",
     status: "published",
     tz: "America/Chicago",
     order: 2,

@@ -189,30 +189,43 @@ describe("the events endpoints of the local back end", () => {
     expect(eventsTable.find(SEED_EVENTS.dinner)).toBeUndefined();
   });
 
-  it("lets only admins and the event's creator give an event a picture", async () => {
+  it("lets only admins, the event's creator and its attendees give an event a picture", async () => {
     const picture = (eventId: string, sub: string) =>
       call("PUT", `/events/${austin}/${eventId}/image`, sub, JPEG_BASE64);
     // Jonas made the dinner and Priya the karaoke night; Priya is a guest, Maya the guest of honour.
     expect(await picture(SEED_EVENTS.dinner, SEED_USERS.priya)).toEqual({
       status: 403,
-      json: { message: "Only the party's admins and the event's creator may change it." },
+      json: { message: "Only the party's admins, the event's creator and its attendees may change it." },
     });
     expect(eventsTable.find(SEED_EVENTS.dinner)).not.toHaveProperty("customImageUrl");
     expect((await picture(SEED_EVENTS.karaoke, SEED_USERS.priya)).status).toBe(200);
     expect((await picture(SEED_EVENTS.dinner, SEED_USERS.maya)).status).toBe(200);
   });
 
-  it("lets only admins and the event's creator change or delete an event", async () => {
+  it("lets admins, the event's creator and its attendees change an event, and only the first two delete it", async () => {
     const { lakeWeek } = ITINERARY_TAB_PARTIES;
     const { noor } = ITINERARY_TAB_USERS;
+    // Noor attends the lunch, which Jonas made: she may change it, not delete it.
+    const attending = await call("PUT", "/events/update", noor, {
+      eventId: ITINERARY_TAB_EVENTS.lunch,
+      eventStatus: "Confirmed",
+    });
+    expect(attending).toMatchObject({ status: 200, json: { eventStatus: "Confirmed" } });
+    expect(
+      (await call("DELETE", "/events/delete", noor, { eventId: ITINERARY_TAB_EVENTS.lunch })).status,
+    ).toBe(403);
+    // Off its guest list, she may not change it either.
+    const lunch = eventsTable.find(ITINERARY_TAB_EVENTS.lunch)!;
+    eventsTable.update(lunch.id, { attendees: [{ id: SEED_USERS.jonas }] });
     const others = await call("PUT", "/events/update", noor, {
       eventId: ITINERARY_TAB_EVENTS.lunch,
       eventTitle: "Mine",
     });
-    expect(others.status).toBe(403);
-    expect(
-      (await call("DELETE", "/events/delete", noor, { eventId: ITINERARY_TAB_EVENTS.lunch })).status,
-    ).toBe(403);
+    expect(others).toEqual({
+      status: 403,
+      json: { message: "Only the party's admins, the event's creator and its attendees may change it." },
+    });
+    expect(eventsTable.find(ITINERARY_TAB_EVENTS.lunch)).toMatchObject({ eventTitle: "Welcome lunch" });
     const own = await call("PUT", "/events/update", noor, {
       eventId: ITINERARY_TAB_EVENTS.guestHike,
       eventTitle: "Dawn hike",

@@ -81,7 +81,7 @@ function pushEventChange(
 
 const RESTRICTED = "You have been restricted from creating events.";
 
-// An event is changed or removed only by an admin or by whoever created it.
+// An event is removed, or made another kind of entry, only by an admin or by whoever created it.
 const mayChangeEvent = (party: PartyRow, userId: string, event: EventRow) =>
   isAdminRole(ownMember(party, userId)?.memberRole) || event.createdBy === userId;
 const NOT_YOURS = "Only the party's admins and the event's creator may change it.";
@@ -90,6 +90,12 @@ const travellerIds = (attendees: unknown) =>
   Array.isArray(attendees) ? attendees.map((attendee) => (attendee as { id?: unknown })?.id) : [];
 const isTravelEntry = (event: EventRow) => event.eventCategory === "Flight";
 const travelsOn = (event: EventRow, userId: string) => travellerIds(event.attendees).includes(userId);
+
+// An event's details and picture are edited by the members the event screen offers the edit to:
+// the admins, its creator and its attendees (a travel entry's travellers by the rule below).
+const mayEditDetails = (party: PartyRow, userId: string, event: EventRow) =>
+  mayChangeEvent(party, userId, event) || (!isTravelEntry(event) && travelsOn(event, userId));
+const NOT_ATTENDING = "Only the party's admins, the event's creator and its attendees may change it.";
 
 // A traveller may change their travel entry and leave it, but not take the others off it.
 function travellerMayChange(event: EventRow, userId: string, attendees: unknown) {
@@ -300,12 +306,12 @@ export const eventsHandlers = [
     const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
     if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
     if (
-      !mayChangeEvent(found.party, claims.sub, found.event) &&
+      !mayEditDetails(found.party, claims.sub, found.event) &&
       !travellerMayChange(found.event, claims.sub, body.attendees)
     )
       return jsonError(
         403,
-        isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
+        isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_ATTENDING,
       );
     if (namesForeignOrder(body, found.event.partyId, found.event)) return jsonError(403, FOREIGN_ORDER);
     const changesKind = body.eventCategory !== undefined && body.eventCategory !== found.event.eventCategory;
@@ -355,7 +361,7 @@ export const eventsHandlers = [
     if (found.error) return found.error;
     if (found.event.partyId !== String(params.partyId)) return jsonError(404, "Event not found");
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
-    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
+    if (!mayEditDetails(found.party, claims.sub, found.event)) return jsonError(403, NOT_ATTENDING);
     const text = (await request.text()).replace(/^"|"$/g, "");
     if (text.length > MAX_PICTURE_LENGTH)
       return jsonError(400, `Invalid body: the picture is longer than ${MAX_PICTURE_LENGTH} characters`);

@@ -2,6 +2,7 @@ import { requestAs } from "jest-kit";
 
 import { exploreFeedSchema } from "../../src/domain/listings/contract";
 import { apiUrl } from "../http";
+import { listingsTable } from "../listings/listingsTable";
 
 type Feed = {
   type: string;
@@ -32,6 +33,25 @@ describe("the explore feed of the local back end", () => {
     // Every section the server composes passes the app's record with items.
     const parsed = exploreFeedSchema.parse(json);
     expect(parsed.sections.map((section) => section.type)).toEqual(types);
+  });
+
+  it("reaches each seeded city's experiences from its page, in a row of their own", async () => {
+    const experiences = listingsTable.where(
+      (row) => row.productType === "experience" && row.status === "published",
+    );
+    const cities = [...new Set(experiences.map((row) => String(row.citySlug)))];
+    expect(cities.length).toBeGreaterThan(1);
+    for (const city of cities) {
+      const feed = await get<Feed>(`/explore?citySlug=${city}`);
+      const row = feed.json.sections.find(
+        (section) => section.type === "slice" && section.sliceSlug === "experiences",
+      );
+      const ids = (row?.items as { id: string; productType: string }[] | undefined) ?? [];
+      expect([city, ids.length > 0 && ids.every((item) => item.productType === "experience")]).toEqual([
+        city,
+        true,
+      ]);
+    }
   });
 
   it("answers a slice with a small feed of its videos and first listings, narrowed by the chips", async () => {

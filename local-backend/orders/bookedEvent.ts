@@ -32,15 +32,45 @@ function placeOf(order: OrderRow) {
   };
 }
 
+/** The booked package's length in minutes (the longest of the packages, leaving out add-ons), else the experience's. */
+function bookedMinutes(order: OrderRow): number | undefined {
+  const minutes = order.bookingOptions
+    .filter((option) => option.subType !== "addon")
+    .map((option) => option.duration)
+    .filter((duration): duration is number => typeof duration === "number" && duration > 0);
+  if (minutes.length > 0) return Math.max(...minutes);
+  const own = order.activity.duration;
+  return typeof own === "number" && own > 0 ? own : undefined;
+}
+
+/** The end of the booked time: the start plus the package's length, or the order's own end without one. */
+function endOf(order: OrderRow, startTime: string | undefined) {
+  const minutes = bookedMinutes(order);
+  if (startTime && minutes) return new Date(Date.parse(startTime) + minutes * 60_000).toISOString();
+  return instant(order.endDateTime) ?? startTime;
+}
+
+type Medium = { id?: unknown; url?: unknown; type?: unknown };
+
+/** The experience's first picture, in the event's three picture fields; nothing without one. */
+function pictureOf(order: OrderRow) {
+  const media = (order.activity.media as Medium[] | undefined) ?? [];
+  const first = media.find((medium) => medium.type === "image" && typeof medium.url === "string");
+  if (!first) return {};
+  const id = String(first.id ?? "");
+  const url = String(first.url);
+  return { image: { id, url }, imageUrl: url, media: { id, url, type: "image", status: "published" } };
+}
+
 /**
  * The itinerary event of a charged booking, in the event record's own fields: the experience's
- * title, place and category, the booked times in the party's zone, the order and its booker, and
- * the members the booking is for.
+ * title, picture, place and category, the booked times in the party's zone (ending once the booked
+ * package has run), the order and its booker, and the members the booking is for.
  */
 export function bookedEvent(order: OrderRow, party: PartyRow, userId: string, isSecret: boolean): EventRow {
   const eventId = `ev-${order.id}`;
   const startTime = instant(order.startDateTime);
-  const endTime = instant(order.endDateTime) ?? startTime;
+  const endTime = endOf(order, startTime);
   const attendees = [
     ...new Set(order.bookingOptions.flatMap((option) => option.attendees.flatMap(({ id }) => id ?? []))),
   ];
@@ -60,6 +90,7 @@ export function bookedEvent(order: OrderRow, party: PartyRow, userId: string, is
     ...(startTime && { startTime, endTime, dateTBD: false, timeTBD: false }),
     ...(tz && { startTz: tz, endTz: tz }),
     eventLocation: placeOf(order),
+    ...pictureOf(order),
     listing: { id: order.activityId, productType: "experience" },
     activityId: order.activityId,
     orderId: order.id,

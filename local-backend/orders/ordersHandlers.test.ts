@@ -115,7 +115,8 @@ describe("the itinerary event of a booking", () => {
     expect(booked).toMatchObject({
       eventTitle: "Sunset Cruise on Lake Travis",
       startTime: "2026-06-14T00:00:00.000Z",
-      endTime: "2026-06-14T00:00:00.000Z",
+      // the booked seat on the cruise lasts two hours
+      endTime: "2026-06-14T02:00:00.000Z",
       startTz: "America/Chicago",
       dateTBD: false,
       timeTBD: false,
@@ -124,6 +125,12 @@ describe("the itinerary event of a booking", () => {
       listing: { productType: "experience" },
       orders: [{ memberId: SEED_USERS.maya, orderId: "o2" }],
       attendees: [{ id: SEED_USERS.maya }, { id: SEED_USERS.jonas }],
+    });
+    const picture = (ordersTable.find("o2")?.activity.media as { id: string; url: string }[])[0]!;
+    expect(booked).toMatchObject({
+      image: { id: picture.id, url: picture.url },
+      imageUrl: picture.url,
+      media: { id: picture.id, url: picture.url, type: "image" },
     });
     expect(eventSchema.safeParse(booked).success).toBe(true);
     for (const field of SERVER_ONLY) expect(booked).not.toHaveProperty(field);

@@ -1,3 +1,4 @@
+import { carriesInvitationAnswer } from "@/core/linking/invitationLink";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { isTrackingPermissionUndecided } from "./appTrackingPermission";
@@ -19,6 +20,8 @@ function openNotificationOptIn(redirectUrl: string) {
 /**
  * Ends the onboarding: the notification opt-in when the notification redesign is on, else the
  * tracking-permission screen while that permission is undecided, else home and the pending link.
+ * An invitation answered before signing up goes first: its answer is sent and the party opened
+ * straight away, and the home asks about notifications in its own turn afterwards.
  */
 export async function onboardingExit({
   redirectUrl = NO_REDIRECT,
@@ -27,7 +30,7 @@ export async function onboardingExit({
   redirectUrl?: string;
   notificationImprovements: boolean;
 }): Promise<void> {
-  if (notificationImprovements) {
+  if (notificationImprovements && !carriesInvitationAnswer(redirectUrl)) {
     openNotificationOptIn(redirectUrl);
     return;
   }

@@ -1,4 +1,9 @@
-import { getOrdersGroupedByDate, useGetOrderPagesInfiniteQuery, type OrderPageItem } from "@/domain/orders";
+import {
+  getOrdersGroupedByDate,
+  isListedBooking,
+  useGetOrderPagesInfiniteQuery,
+  type OrderPageItem,
+} from "@/domain/orders";
 import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -20,8 +25,6 @@ import { useProfileId } from "../hooks/useProfileId";
 import { AllBookingsSkeleton } from "../manage";
 import type { AllBookingsParams } from "../checkout/checkoutRouteParams";
 import { AllBookingsItem } from "./AllBookingsItem";
-
-const DRAFT = "Draft";
 
 const SECTION_GAP = 12;
 
@@ -52,16 +55,13 @@ function rowsOf(groups: readonly { key: string; title: string; data: readonly Or
   return rows;
 }
 
-/**
- * The bookings of the pages read so far, each once (an order that moved between two reads may be on
- * both); a draft is no booking yet: it was never placed, or its charge failed at the checkout.
- */
+/** The bookings of the pages read so far, each once (an order that moved between two reads may be on both). */
 function placedOrdersOf(pages: readonly { orders: readonly OrderPageItem[] }[]): OrderPageItem[] {
   const seen = new Set<string>();
   const placed: OrderPageItem[] = [];
   for (const page of pages)
     for (const order of page.orders) {
-      if (order.status === DRAFT || seen.has(order.id)) continue;
+      if (!isListedBooking(order) || seen.has(order.id)) continue;
       seen.add(order.id);
       placed.push(order);
     }

@@ -16,3 +16,4 @@ export { PRODUCT_SITE_URL, VELTO_URL } from "./linkAddress";
 export { facebookAppID, googleApiKey } from "./fixedSettings";
 export { APP_PLATFORM, IS_ANDROID_13, IS_ANDROID_15, PLATFORM_IS_ANDROID, PLATFORM_IS_IOS } from "./platform";
 export { appBuildNumber, appVersion } from "./appVersion";
+export { SUPPORT_EMAIL } from "./supportEmail";

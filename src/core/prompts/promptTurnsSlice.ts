@@ -3,11 +3,14 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 /**
  * The prompts that ask something of the person, in the order they take turns: the first-run ones
  * of the home in the order they can be answered, then the notification asks of the other screens
- * (a short toast before a drawer or a sheet on the same screen), then the marketing message. A
+ * (a short toast before a drawer or a sheet on the same screen), then the marketing message, and
+ * last the question whether the person enjoys the app. A
  * success screen (a booking's success, the thanks after it) comes before them all: while one shows
- * no prompt does, and it asks nothing itself.
+ * no prompt does, and it asks nothing itself. An invitation answered before signing in comes first
+ * of all while its party opens: the answer is sent before the home asks anything.
  */
 export const PROMPT_ORDER = [
+  "invitationAnswer",
   "successScreen",
   "firstRunNotifications",
   "personalizationQuiz",
@@ -17,6 +20,7 @@ export const PROMPT_ORDER = [
   "notificationOptIn",
   "notificationSheet",
   "inAppMessage",
+  "appReview",
 ] as const;
 
 export type PromptKind = (typeof PROMPT_ORDER)[number];

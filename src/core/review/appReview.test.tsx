@@ -4,6 +4,7 @@ import { Alert, Text, type AlertButton } from "react-native";
 import InAppReview from "react-native-in-app-review";
 
 import { trackingAction } from "../analytics/trackingAction";
+import { claimPromptTurn, releasePromptTurn } from "../prompts";
 import { appSettingsApiSlice } from "../storage";
 import { type AppStore } from "../store";
 import { makeStore } from "@/shell/store";
@@ -175,5 +176,27 @@ describe("useAppReview", () => {
       );
     });
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits while another prompt shows, and asks once that is done", async () => {
+    const spy = alert();
+    await setAppRateTrackSessions();
+    await startApp(5);
+    const target = makeStore();
+    await target.dispatch(
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+        key: "app_review_prompt",
+        value: "true",
+      }),
+    );
+    target.dispatch(claimPromptTurn({ key: "toast", kind: "notificationToast" }));
+    renderWithProviders(<Tabs />, { withoutNavigation: true, store: target });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(spy).not.toHaveBeenCalled();
+    act(() => {
+      target.dispatch(releasePromptTurn("toast"));
+    });
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    expect(target.getState().promptTurns.claims).toEqual([]);
   });
 });

@@ -171,11 +171,14 @@ describe("the hidden toast", () => {
 });
 
 describe("other toasts", () => {
-  it("shows a success toast's text alone, and hides it after 3000 ms", () => {
+  it("shows a success toast's title over its text, and hides it after 3000 ms", () => {
     mountHost();
-    showNow({ type: "success", props: { text: "Saved", title: "Ignored" } });
-    expect(screen.getByTestId("toast-success")).toHaveTextContent("Saved");
-    expect(screen.queryByText("Ignored")).toBeNull();
+    showNow({ type: "success", props: { text: "We will answer by mail.", title: "Request Sent!" } });
+    expect(screen.getByText("Request Sent!")).toBeOnTheScreen();
+    expect(screen.getByText("We will answer by mail.")).toBeOnTheScreen();
+    expect(screen.getByTestId("toast-success").props.accessibilityLabel).toBe(
+      "Request Sent!. We will answer by mail.",
+    );
     act(() => jest.advanceTimersByTime(2900));
     expect(onHide).not.toHaveBeenCalled();
     settle();

@@ -30,7 +30,7 @@ export const toastConfig = {
   ),
   success: ({ props, hide, isVisible }: Params<"success">) => (
     <ToastSlot visible={isVisible}>
-      <SuccessToast text={props.text} hide={hide} />
+      <SuccessToast title={props.title} text={props.text} hide={hide} />
     </ToastSlot>
   ),
   favorite: ({ props, hide, isVisible }: Params<"favorite">) => (

@@ -58,7 +58,7 @@ describe("getCities", () => {
     ]);
     requestedPaths.length = 0;
     const cached = await store.dispatch(endpoints.getCityBySlug.initiate("austin"));
-    expect(cached.data?.nameShort).toBe("ATX");
+    expect(cached.data?.nameShort).toBe("Austin");
     expect(requestedPaths).toEqual([]);
     expect(endpoints.getCityBySlug.select("miami")(state()).data?.name).toBe("Miami");
     expect(endpoints.getCityBySlug.select("scottsdale")(state()).data).toBeUndefined();

@@ -36,5 +36,6 @@ export {
   isBookingOrderStatusPaymentFailure,
   isBookingOrderStatusPending,
   isDiscountTypePercentage,
+  isListedBooking,
 } from "./rules";
 export { ORDERS_TAG } from "./tags";

@@ -18,6 +18,13 @@ export const isBookingOrderStatusPaymentFailure = isBookingOrderStatus(BookingOr
 export const isBookingOrderPlaced = (status: string | null | undefined) =>
   isBookingOrderStatusFulfilled(status) || isBookingOrderStatusPending(status);
 
+/**
+ * Whether a booking list shows the order: every one but a draft, which was never placed or whose
+ * charge failed at the checkout (each edit at the checkout leaves one more behind).
+ */
+export const isListedBooking = (order: { status: string | null | undefined }) =>
+  !isBookingOrderStatusDraft(order.status);
+
 /** An equality test for one communication reason. */
 export const isCommunicationStatusReason = (reason: string) => (value: string | null | undefined) =>
   value === reason;

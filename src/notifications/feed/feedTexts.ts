@@ -1,6 +1,6 @@
 // English texts of the notification feed: the screen, the relative times and every row's texts.
 
-const SUPPORT = "If you believe this is a mistake, please reach out to support@velto.com.";
+const SUPPORT = "If you believe this is a mistake, please reach out to {{supportEmail}}.";
 
 export const notificationFeed = {
   title: "Notifications",

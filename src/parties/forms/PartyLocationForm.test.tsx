@@ -92,24 +92,30 @@ describe("PartyLocationForm", () => {
     jest.useRealTimers();
   });
 
-  it("takes a searched city's zone and standard offset, and sends 'search' on submit", async () => {
-    const { user, onSubmit, events } = renderForm();
-    await search(user, "Nash", "local-place-nashville");
-    await waitFor(() => expect(screen.getByTestId("submitButton")).toBeEnabled());
-    await user.press(screen.getByTestId("submitButton"));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(onSubmit.mock.calls[0][0]).toMatchObject({
-      marketplaceCity: "nashville",
-      partyLocation: { address: "Nashville, TN", city: "Nashville", state: "TN", country: "US" },
-      timeOffset: -360,
-      tz: "America/Chicago",
-    });
-    expect(
-      events
-        .filter((event) => event.name === "selectPartyLocation")
-        .map((event) => event.params?.eventLocation),
-    ).toEqual(["search"]);
-  });
+  it.each([
+    ["Nash", "Nashville", "TN", "nashville"],
+    ["Austin", "Austin", "TX", "austin"],
+  ])(
+    "takes the searched %s's city, zone and standard offset, and sends 'search' on submit",
+    async (typed, city, state, slug) => {
+      const { user, onSubmit, events } = renderForm();
+      await search(user, typed, `local-place-${slug}`);
+      await waitFor(() => expect(screen.getByTestId("submitButton")).toBeEnabled());
+      await user.press(screen.getByTestId("submitButton"));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(onSubmit.mock.calls[0][0]).toMatchObject({
+        marketplaceCity: slug,
+        partyLocation: { address: `${city}, ${state}`, city, state, country: "US" },
+        timeOffset: -360,
+        tz: "America/Chicago",
+      });
+      expect(
+        events
+          .filter((event) => event.name === "selectPartyLocation")
+          .map((event) => event.params?.eventLocation),
+      ).toEqual(["search"]);
+    },
+  );
 
   it("never saves a new place with the old zone: a failed zone lookup blocks the submit", async () => {
     server.use(

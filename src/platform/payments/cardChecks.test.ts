@@ -1,4 +1,13 @@
-import { CARD_ERRORS, brandOf, cardProblem, formatCardNumber, formatExpiry, passesLuhn } from "./cardChecks";
+import {
+  CARD_ERRORS,
+  brandOf,
+  cardProblem,
+  formatCardNumber,
+  formatExpiry,
+  passesLuhn,
+  splitCardNumber,
+  splitExpiry,
+} from "./cardChecks";
 
 const NOW = new Date(2026, 11, 28);
 const ok = { number: "4242 4242 4242 4242", expiry: "12/30", cvc: "123" };
@@ -50,5 +59,30 @@ describe("brandOf and the checksum", () => {
     expect(formatCardNumber("42424242424242424242")).toBe("4242 4242 4242 4242 424");
     expect(formatExpiry("1230")).toBe("12/30");
     expect(formatExpiry("1")).toBe("1");
+  });
+});
+
+describe("where a typed part is whole and the next begins", () => {
+  it.each([
+    ["a Visa number typed on into the expiry", "40000000000000021229", "4000 0000 0000 0002", "1229", true],
+    ["an American Express number at fifteen digits", "3782822463100051", "3782 8224 6310 005", "1", true],
+    ["a number still being typed", "424242", "4242 42", "", false],
+    [
+      "sixteen digits that fail the checksum, typed on",
+      "42424242424242411",
+      "4242 4242 4242 4241 1",
+      "",
+      false,
+    ],
+  ])("%s", (_case, typed, number, rest, whole) => {
+    expect(splitCardNumber(typed)).toEqual({ number, rest, whole });
+  });
+
+  it.each([
+    ["12", { expiry: "12", rest: "", whole: false }],
+    ["1229", { expiry: "12/29", rest: "", whole: true }],
+    ["12/29123", { expiry: "12/29", rest: "123", whole: true }],
+  ])("the expiry %s", (typed, split) => {
+    expect(splitExpiry(typed)).toEqual(split);
   });
 });

@@ -77,6 +77,36 @@ export function cardProblem(card: CardDetails, now = new Date()): string | undef
   return undefined;
 }
 
+/**
+ * How many digits make a whole number of the brand the digits begin with: 16 where the brand has
+ * numbers of that length (a longer one is typed on after a tap back into the field), else its
+ * longest length.
+ */
+const wholeLength = (digits: string) => {
+  const { lengths } = ruleOf(digits);
+  return lengths.includes(16) ? 16 : Math.max(...lengths);
+};
+
+/**
+ * What was typed into the number, split where the number is whole: the number itself and the digits
+ * typed past it, which belong to the expiry. A number is whole at its brand's usual length once it
+ * passes the checksum; until then everything stays in the number.
+ */
+export function splitCardNumber(text: string): { number: string; rest: string; whole: boolean } {
+  const digits = text.replace(/\D/g, "");
+  const length = wholeLength(digits);
+  const head = digits.slice(0, length);
+  if (head.length < length || !passesLuhn(head))
+    return { number: formatCardNumber(digits), rest: "", whole: false };
+  return { number: formatCardNumber(head), rest: digits.slice(length), whole: true };
+}
+
+/** What was typed into the expiry, split after its four digits: the expiry and the digits of the code. */
+export function splitExpiry(text: string): { expiry: string; rest: string; whole: boolean } {
+  const digits = text.replace(/\D/g, "");
+  return { expiry: formatExpiry(digits), rest: digits.slice(4), whole: digits.length >= 4 };
+}
+
 /** The number grouped in fours as it is shown while typed (at most 19 digits). */
 export const formatCardNumber = (number: string) =>
   cardDigits(number)

@@ -9,9 +9,11 @@ import {
 } from "jest-kit";
 import * as Updates from "expo-updates";
 
+import { server } from "../../../local-backend/server";
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "@/core/monitoring";
+import { authApiSlice } from "@/core/session";
 import { store } from "@/shell/store";
 import { authService } from "@/platform/auth";
 import { fileLogger } from "@/platform/fileLogger";
@@ -83,6 +85,25 @@ describe("FallbackComponent", () => {
     expect(mail.body).toMatch(/App information:\n\n\nPlatform: ios\nApp version code: .*<\/span>$/s);
     for (const key of keys) expect(uploadedFiles().get(key)).toBeGreaterThan(0);
     expect(toasts).toContainEqual(expect.objectContaining({ type: "success", text: "Logs sent" }));
+  });
+
+  it("uploads the log files without the person's name or e-mail address", async () => {
+    await signIn();
+    await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+    fileLogger.write("info", "profile of Maya Lind <maya@local.velto.test> loaded");
+    await fileLogger.flush();
+    const uploaded: string[] = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.method === "PUT" && request.url.includes("/uploads/"))
+        uploaded.push(await request.clone().text());
+    });
+    render(<FallbackComponent />);
+    fireEvent.press(screen.getByRole("button", { name: "Restart & Send Report" }));
+    await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
+    server.events.removeAllListeners();
+    const sent = uploaded.join("\n");
+    expect(sent).toContain("profile of [name] <[email]> loaded");
+    expect(sent).not.toMatch(/maya/i);
   });
 
   it("reloads the app all the same when the report cannot be sent, and shows nothing", async () => {

@@ -62,15 +62,16 @@ const matches = (test: Route[0], path: string) =>
 // An opener's failure stays with its own link.
 const reportFailure = (error: unknown) => console.log("[Universal Link] opening the link failed: ", error);
 
-function firstMatch(routes: readonly Route[], url: string, path: string): boolean {
+/** The first matching opener's work, settled once it is done (or has failed); none when none matches. */
+function firstMatch(routes: readonly Route[], url: string, path: string): Promise<void> | undefined {
   const route = routes.find(([test]) => matches(test, path));
-  if (!route) return false;
+  if (!route) return undefined;
   try {
-    void Promise.resolve(route[1](url, path)).catch(reportFailure);
+    return Promise.resolve(route[1](url, path)).then(() => undefined, reportFailure);
   } catch (error) {
     reportFailure(error);
+    return Promise.resolve();
   }
-  return true;
 }
 
 const cityRoutes: readonly Route[] = [
@@ -165,11 +166,16 @@ const laterRoutes: readonly Route[] = [
   [P.home, () => openHome()],
 ];
 
-/** Tries the path against the links the app knows, in a fixed order, and calls the first opener. */
-export function handleDeeplink(url: string, path: string): void {
-  if (firstMatch(routes, url, path)) return;
+/**
+ * Tries the path against the links the app knows, in a fixed order, and calls the first opener;
+ * settles once that opener has done its work.
+ */
+export async function handleDeeplink(url: string, path: string): Promise<void> {
+  const opened = firstMatch(routes, url, path);
+  if (opened) return opened;
   // A legacy activity link without an id goes on to the tests below.
   if (P.experienceDetailLegacy.test(path) && openLegacyActivity(url)) return;
-  if (firstMatch(laterRoutes, url, path)) return;
+  const later = firstMatch(laterRoutes, url, path);
+  if (later) return later;
   if (isHttpsUrl(url)) NavigationActions.push("webViewScreen", { uri: url });
 }

@@ -490,6 +490,25 @@ describe("home-tab gate", () => {
     expect(steps).toEqual([nav("favoritesSummary")]);
   });
 
+  it("opens an invitation the person answered before signing in at once, before the prompts", async () => {
+    handleIncomingUrlExt(`/parties/${OTHER_PARTY}?inviteCode=ABC123&answer=going`);
+    await waitFor(() =>
+      expect(steps).toEqual([
+        nav("partyPreview", { partyId: OTHER_PARTY, inviteCode: "ABC123", answer: "going" }),
+      ]),
+    );
+  });
+
+  it.each([
+    `/parties/${OTHER_PARTY}?answer=sure`,
+    `/parties/${OTHER_PARTY}/polls?answer=going`,
+    `/parties/${OTHER_PARTY}`,
+  ])("holds %s, which carries no answer to the invitation, for the prompts", async (link) => {
+    handleIncomingUrlExt(link);
+    await settle();
+    expect(steps).toEqual([]);
+  });
+
   it("opens at once when both answers are on the device though the store holds neither", async () => {
     await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
     await AsyncStorage.setItem(`${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`, "true");

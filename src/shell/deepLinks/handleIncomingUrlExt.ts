@@ -1,4 +1,5 @@
 import { sentryMonitor } from "@/core/monitoring";
+import { claimPromptTurn, releasePromptTurn } from "@/core/prompts";
 import { selectUserId } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage";
 import { loadDeepLinks } from "@/shell/navigation/laterScreens";
@@ -8,6 +9,7 @@ import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from 
 import { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
 import { resolveShortLink } from "./resolveShortLink";
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
+import { carriesInvitationAnswer } from "@/core/linking/invitationLink";
 
 /** A short link that leads to another short link is followed at most this many times. */
 export const MAX_SHORT_LINK_HOPS = 3;
@@ -56,9 +58,16 @@ function routeLink(url: string, shortLinkHops: number): void {
   // The start-up sequence must not open this link a second time.
   store.dispatch(appSettingsApiSlice.util.upsertQueryData("getInitialLink", undefined, null));
   // The openers load on the first link.
-  runAfterHomeTabInteractions({
-    callback: () => void loadDeepLinks().then(({ handleDeeplink }) => handleDeeplink(url, path)),
-  });
+  const open = () => loadDeepLinks().then(({ handleDeeplink }) => handleDeeplink(url, path));
+  if (!carriesInvitationAnswer(url)) {
+    runAfterHomeTabInteractions({ callback: () => void open() });
+    return;
+  }
+  // An invitation the person answered before signing in is their answer: it is sent and the party
+  // opened at once, and the home's first-run prompts wait their turn until the preview stands.
+  const key = `invitation:${url}`;
+  store.dispatch(claimPromptTurn({ key, kind: "invitationAnswer" }));
+  void open().finally(() => store.dispatch(releasePromptTurn(key)));
 }
 
 /** The one entry through which every link reaches a screen. */

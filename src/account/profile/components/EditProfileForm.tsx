@@ -96,20 +96,24 @@ export function EditProfileForm({ member, profile, party }: EditProfileFormProps
         value={member.memberEmail}
         editable={false}
       />
-      <Input.TextField
-        testID="memberPhoneInput"
+      {/* The design kit's phone field, United States first: a national number ("5128675309") is
+          read in the chosen country and kept in international form. */}
+      <Input.PhoneTextField
+        testID="memberPhone"
         label={t("profile.edit.labels.phone")}
-        accessibilityLabel={t("profile.edit.labels.phone")}
-        keyboardType="phone-pad"
-        returnKeyType="done"
-        value={values.memberPhone ?? ""}
-        onChangeText={(text) => change("memberPhone", text, false)}
-        // The web sends no end of editing: leaving the field or submitting it saves it too (the
-        // saver's pause folds the repeats of one ending into one save).
-        onEndEditing={savePhone}
-        onBlur={savePhone}
-        onSubmitEditing={savePhone}
+        initialValue={values.memberPhone ?? ""}
         error={errors.memberPhone ? t("editAccountScreen.error.phone") : undefined}
+        onChangePhoneNumber={(phone) => change("memberPhone", phone, false)}
+        textInputProps={{
+          testID: "memberPhoneInput",
+          accessibilityLabel: t("profile.edit.labels.phone"),
+          returnKeyType: "done",
+          // The web sends no end of editing: leaving the field or submitting it saves it too (the
+          // saver's pause folds the repeats of one ending into one save).
+          onEndEditing: savePhone,
+          onBlur: savePhone,
+          onSubmitEditing: savePhone,
+        }}
       />
       <Input.TextField
         testID="memberVenmoInput"

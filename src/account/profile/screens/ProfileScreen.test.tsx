@@ -9,6 +9,7 @@ import {
   screen,
   signInStoreAs,
   signedInStore,
+  userEvent,
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
@@ -136,6 +137,16 @@ describe("the own profile editor", () => {
       screen.getByText("This sends a request to permanently delete your Velto account."),
     ).toBeOnTheScreen();
     expect(screen.queryByRole("link", { name: "Chat with us" })).toBeNull();
+    view.unmount();
+  });
+
+  it("reads a number typed in national form as a United States one and saves it once the field is left", async () => {
+    const view = await openOwn();
+    const field = await screen.findByTestId("memberPhoneInput");
+    await userEvent.setup().type(field, "5128675309");
+    fireEvent(field, "blur");
+    await waitFor(() => expect(saves.some((save) => save.memberPhone === "+15128675309")).toBe(true));
+    expect(screen.queryByText("Invalid phone number")).toBeNull();
     view.unmount();
   });
 

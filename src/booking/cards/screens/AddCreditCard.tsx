@@ -18,20 +18,21 @@ import { usePayments } from "@/platform/payments";
 import { cardTrackingParams } from "../../checkout/model/cardTrackingParams";
 import { CardEntryField } from "../components/CardEntryField";
 
-import { useAddPaymentCardMutation } from "@/domain/paymentCards";
+import { useAddPaymentCardMutation, useUpdatePreferredPaymentCardMutation } from "@/domain/paymentCards";
 
 /** `orderId`: the order whose checkout asked for the card, which the card's event tells of. */
 export type AddCreditCardParams = { orderId?: string } | undefined;
 
 type Props = { route: RouteProp<{ addCreditCard: AddCreditCardParams }, "addCreditCard"> };
 
-/** Route "addCreditCard": a new card through the card field, saved on the server as a token. */
+/** Route "addCreditCard": a new card through the card field, saved on the server as a token and chosen. */
 export function AddCreditCard({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const profileId = useProfileId();
   const { createToken } = usePayments();
   const [addPaymentCard, saveRequest] = useAddPaymentCardMutation();
+  const [updatePreferredPaymentCard] = useUpdatePreferredPaymentCardMutation();
   const orderId = route.params?.orderId;
   const sendEvent = useSendAnalyticsEvent();
   const order = useGetOrderQuery(orderId ?? skipToken).data;
@@ -48,7 +49,10 @@ export function AddCreditCard({ route }: Props) {
       const { token, error } = await createToken({ type: "Card" });
       if (error) throw new Error(error.message);
       if (!token) throw new Error(t("booking.cards.addCreditCard.tokenError"));
-      await addPaymentCard({ tokenId: token.id, profileId }).unwrap();
+      const card = await addPaymentCard({ tokenId: token.id, profileId }).unwrap();
+      // The card just typed is the one the user means to pay with: it becomes the chosen card, so a
+      // card the user gave up on (one that was declined, say) is not picked for them again.
+      void updatePreferredPaymentCard({ cardId: card.id, profileId });
       if (orderId) sendEvent(AnalyticsEventName.credit_card_added, cardTrackingParams(experience, order));
       goBackOrReset(navigation);
     } catch (failure) {

@@ -48,6 +48,15 @@ afterEach(() => {
 });
 
 describe("the payment methods screen", () => {
+  it("marks the card a checkout pays with where the stored choice names no saved card", async () => {
+    await AsyncStorage.setItem(`creditCard$${maya}`, JSON.stringify({ id: "card_removed" }));
+    savedCardsTable.insert(savedCard("card_may", "1111", 5, 2030));
+    savedCardsTable.insert(savedCard("card_dec", "2222", 12, 2030));
+    await renderSignedInScreen("paymentMethods", undefined, maya);
+    const rows = await screen.findAllByTestId(/^paymentCard-card_/);
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+  });
+
   it("lists the cards that expire last first and remembers a chosen card on the device", async () => {
     savedCardsTable.insert(savedCard("card_may", "1111", 5, 2030));
     savedCardsTable.insert(savedCard("card_jan", "3333", 1, 2031, "American Express"));
@@ -59,7 +68,9 @@ describe("the payment methods screen", () => {
       "Visa ending in 2222",
       "Visa ending in 1111",
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, false]);
+    // With no choice on the device the card a checkout pays with is the one marked: the first.
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId("paymentCard-check")).toHaveLength(1);
 
     await user.press(screen.getByTestId("paymentCard-card_dec"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
@@ -102,18 +113,38 @@ describe("adding a card", () => {
     await user.press(screen.getByTestId("addCreditCard-submit"));
 
     expect(await screen.findByLabelText("Visa ending in 4242")).toBeOnTheScreen();
-    // the cached preferred card follows the new card; the device keeps the choice the user made
+    // the card just added is the chosen one, on the list and on the device
     const added = savedCardsTable.all().find((card) => card.last4 === "4242")!;
     await waitFor(() =>
       expect(screen.getByTestId(`paymentCard-${added.id}`).props.accessibilityState).toMatchObject({
         selected: true,
       }),
     );
-    expect(await AsyncStorage.getItem(`creditCard$${maya}`)).toBe(JSON.stringify({ id: "card_old" }));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(`creditCard$${maya}`)).toBe(JSON.stringify({ id: added.id })),
+    );
     expect(JSON.stringify(defaultPaymentService.recorder.calls)).not.toContain("4242424242424242");
     expect(defaultPaymentService.recorder.argsOf("createToken")).toEqual([
       [{ brand: "Visa", last4: "4242" }],
     ]);
+  });
+
+  it("chooses the added card where none was chosen, over a card that expires later", async () => {
+    savedCardsTable.insert(savedCard("card_declined", "0002", 12, 2035));
+    const { user } = await renderSignedInScreen("paymentMethods", undefined, maya);
+    await screen.findByTestId("paymentCard-card_declined");
+    await user.press(screen.getByTestId("paymentMethods-add"));
+    await screen.findByTestId("cardField-number");
+    await typeCard(user, "4242424242424242");
+    await user.press(screen.getByTestId("addCreditCard-submit"));
+    const added = await waitFor(() => savedCardsTable.all().find((card) => card.last4 === "4242")!);
+    await waitFor(() =>
+      expect(
+        [`paymentCard-${added.id}`, "paymentCard-card_declined"].map(
+          (id) => screen.getByTestId(id).props.accessibilityState.selected,
+        ),
+      ).toEqual([true, false]),
+    );
   });
 
   it("opened from an order's checkout by the order's id, tells of the card added for that order", async () => {

@@ -14,13 +14,14 @@ import {
   useGetPreferredPaymentCardQuery,
   useUpdatePreferredPaymentCardMutation,
 } from "@/domain/paymentCards";
+import { choosePaymentCard } from "../../checkout/model/checkoutRules";
 
 export function PaymentMethodsNavBar() {
   const { t } = useTranslation();
   return <NavigationBar variant="screen" canGoBack title={t("booking.cards.paymentMethods.title")} />;
 }
 
-/** Route "paymentMethods": the saved cards, the preferred one checked; a tap chooses a card. */
+/** Route "paymentMethods": the saved cards, the one a checkout pays with checked; a tap chooses a card. */
 export function PaymentMethods() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
@@ -37,6 +38,7 @@ export function PaymentMethods() {
       </View>
     );
 
+  const chosen = choosePaymentCard(cards.data, preferred.data);
   const choose = (cardId: string) => {
     void updatePreferredPaymentCard({ cardId, profileId });
     goBackOrReset(navigation);
@@ -51,7 +53,8 @@ export function PaymentMethods() {
       keyExtractor={(card) => card.id}
       refreshControl={<RefreshControl refreshing={cards.isFetching} onRefresh={() => void cards.refetch()} />}
       renderItem={({ item: card }) => {
-        const isPreferred = preferred.data === card.id;
+        // The card a checkout pays with: the stored choice, else the first of the list.
+        const isPreferred = chosen?.id === card.id;
         const label = t("booking.cards.paymentMethods.cardLabel", { brand: card.brand, last4: card.last4 });
         return (
           <Button

@@ -21,6 +21,24 @@ type Props = {
   itineraryCustomProps?: ItineraryCustomProps;
 };
 
+/**
+ * Whether the event is the viewer's to change: the party lets them add its kind, and they are an
+ * admin, its creator or one of its attendees (the server keeps the same rule).
+ */
+export function mayChangeEvent(
+  event: ItineraryEvent,
+  profileId: string | undefined,
+  isMemberAdmin: boolean,
+  itineraryCustomProps: ItineraryCustomProps | undefined,
+) {
+  if (!addEventIsAvailable(isMemberAdmin, itineraryCustomProps, event.eventCategory)) return false;
+  if (isMemberAdmin) return true;
+  if (!profileId) return false;
+  return (
+    event.createdBy === profileId || (event.attendees ?? []).some((attendee) => attendee.id === profileId)
+  );
+}
+
 /** Whether the viewer may edit the event from its detail: no booking behind it, and theirs to change. */
 export function canEditFromDetail(
   event: ItineraryEvent,
@@ -28,12 +46,8 @@ export function canEditFromDetail(
   isMemberAdmin: boolean,
   itineraryCustomProps: ItineraryCustomProps | undefined,
 ) {
-  if (isExperienceBasedEvent(event)) return false;
-  if (!addEventIsAvailable(isMemberAdmin, itineraryCustomProps, event.eventCategory)) return false;
-  if (isMemberAdmin) return true;
-  if (!profileId) return false;
   return (
-    event.createdBy === profileId || (event.attendees ?? []).some((attendee) => attendee.id === profileId)
+    !isExperienceBasedEvent(event) && mayChangeEvent(event, profileId, isMemberAdmin, itineraryCustomProps)
   );
 }
 

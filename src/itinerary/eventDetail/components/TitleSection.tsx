@@ -35,6 +35,8 @@ export type TitleSectionProps = {
   onAddressPress: (place: EventPlaceField) => void;
   onViewListingSitePress: () => void;
   onConfirmEventStatus: () => void;
+  /** Whether the viewer may mark the event reserved: only those who may change it. */
+  canConfirm?: boolean;
   onViewListingPress: () => void;
 };
 
@@ -75,9 +77,11 @@ export function TitleSection(props: TitleSectionProps) {
             <Button variant="filled" onPress={props.onViewListingSitePress}>
               {t("eventDetail.reservation.reserve")}
             </Button>
-            <Button variant="ghost" onPress={props.onConfirmEventStatus}>
-              {t("eventDetail.reservation.confirm")}
-            </Button>
+            {props.canConfirm ? (
+              <Button variant="ghost" onPress={props.onConfirmEventStatus}>
+                {t("eventDetail.reservation.confirm")}
+              </Button>
+            ) : null}
           </View>
         </View>
       ) : null}

@@ -146,6 +146,21 @@ describe("EventDetailScreen", () => {
     expect(eventsTable.find(SEED_DETAIL.tentativeCruise)?.eventStatus).toBe("Confirmed");
   });
 
+  it("lets a guest who attends the event confirm its reservation, and offers it to no other guest", async () => {
+    const outside = await open(SEED_DETAIL.tentativeCruise, priya);
+    expect(await screen.findByText("Have a reservation?")).toBeOnTheScreen();
+    expect(screen.getByText("Reserve Now")).toBeOnTheScreen();
+    expect(screen.queryByText("I Have a Reservation")).toBeNull();
+    outside.unmount();
+
+    eventsTable.update(SEED_DETAIL.tentativeCruise, { attendees: [{ id: maya }, { id: priya }] });
+    const { user } = await open(SEED_DETAIL.tentativeCruise, priya);
+    expect(await screen.findByTestId("eventDetail.edit")).toBeOnTheScreen();
+    await user.press(await screen.findByText("I Have a Reservation"));
+    await waitFor(() => expect(eventsTable.find(SEED_DETAIL.tentativeCruise)?.eventStatus).toBe("Confirmed"));
+    expect(screen.queryByText("Have a reservation?")).toBeNull();
+  });
+
   it("starts a related expense from the event", async () => {
     const { user, events } = await open(SEED_DETAIL.cruise, maya);
     await user.press(await screen.findByText("Create Expense"));

@@ -30,7 +30,7 @@ import EventImage from "../../components/EventImage/EventImage";
 import { EventStatus, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import type { EventPlaceField } from "../../model/eventPlaceField";
-import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
+import { EventDetailsNavBar, mayChangeEvent } from "../components/EventDetailsNavBar";
 import { type GuestMember, GuestSectionList } from "../components/GuestSectionList";
 import { LocationSectionList, type LocatedOption } from "../components/LocationSectionList";
 import { OrderSectionList } from "../components/OrderSectionList";
@@ -218,6 +218,7 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
         onViewListingPress={onViewListingPress}
         onViewListingSitePress={onViewListingSitePress}
         onConfirmEventStatus={onConfirmEventStatus}
+        canConfirm={mayChangeEvent(event, profileId, admin, party?.itineraryCustomProps)}
       />
     ),
     listing: () => (

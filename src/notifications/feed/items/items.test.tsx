@@ -138,7 +138,7 @@ describe.each<[string, NotificationVerb, Record<string, unknown>, string, string
     "parties:deleted",
     { notification: rawNotification({ partyName: "Old Trip" }) },
     "Old Trip has been deleted at one of your party admin’s request",
-    "If you believe this is a mistake, please reach out to support@velto.com.",
+    `If you believe this is a mistake, please reach out to ${process.env.EXPO_PUBLIC_SUPPORT_EMAIL}.`,
   ],
   ["a poll vote", "parties:pollVoted", {}, "New response to your poll", "Jonas B. responded to your poll"],
   [

@@ -1,5 +1,6 @@
 import { useTranslation } from "react-i18next";
 
+import { SUPPORT_EMAIL } from "@/core/config";
 import { useFeatureIsOn } from "@/core/flags";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { PartyTabRoute } from "@/core/navigation/routes";
@@ -66,7 +67,7 @@ export function PartyActivatedNotification(props: ItemProps<"parties:activated">
       activity={activity}
       image={partyPicture(activity)}
       title={t(`${KEY}.partyActivated.title`, { partyName: partyName ?? "" })}
-      description={t(`${KEY}.partyActivated.description`)}
+      description={t(`${KEY}.partyActivated.description`, { supportEmail: SUPPORT_EMAIL })}
       partyName={partyName}
       onPress={pressThen(props.onPress, () => {
         actions.makeCurrent(partyId);
@@ -137,7 +138,7 @@ function PartyEnded({
       activity={activity}
       image={<NotificationItem.Picture src={notification.imageUrl} />}
       title={t(`${KEY}.${keyName}.title`, { partyName: notification.partyName ?? "" })}
-      description={t(`${KEY}.${keyName}.description`)}
+      description={t(`${KEY}.${keyName}.description`, { supportEmail: SUPPORT_EMAIL })}
       partyName={present(notification.partyName)}
       onPress={pressThen(onPress, () => {
         if (profile?.id) actions.prefetch("getPartiesByUserId", profile.id);

@@ -32,7 +32,7 @@ import { copiedToast, guestAddedToast } from "@/design/toast/confirmationToasts"
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
 import { useGetPartyByIdQuery, useSendInviteMutation, type InvitationRecipient } from "@/domain/parties";
 import { sortJoinedMembersByRole } from "../../model/partyMembers";
-import { invitationLink } from "../../rsvp/model/signInToAnswer";
+import { invitationLink } from "@/core/linking/invitationLink";
 import { ContactList } from "../components/ContactList";
 import { useContactsHook } from "../hooks/useContactsHook";
 import { contactTitle, type InviteContact } from "../model/contactRecipients";

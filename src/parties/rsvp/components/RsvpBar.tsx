@@ -5,8 +5,9 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image, imageAssets } from "@/design/images";
 import { cn, Typography } from "@/design/theme";
 
-export const RSVP_ANSWERS = ["going", "maybe", "declined"] as const;
-export type RsvpAnswer = (typeof RSVP_ANSWERS)[number];
+import { INVITATION_ANSWERS, type InvitationAnswer } from "@/core/linking/invitationLink";
+
+export type RsvpAnswer = InvitationAnswer;
 
 export type RsvpBarProps = { rsvpStatus?: RsvpAnswer; onPress: (answer: RsvpAnswer) => void };
 
@@ -16,7 +17,7 @@ export function RsvpBar({ rsvpStatus, onPress }: RsvpBarProps) {
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   return (
     <View className="flex-row gap-3 pt-8" testID="rsvpBar">
-      {RSVP_ANSWERS.map((answer) => {
+      {INVITATION_ANSWERS.map((answer) => {
         const chosen = rsvpStatus === answer;
         const box = rsvpStatus === undefined ? "bg-primary" : chosen ? "bg-oceanspray" : "bg-dialog";
         // White does not read on the blue of the chosen answer: its label stays dark.

@@ -61,6 +61,35 @@ describe("useShowNotificationSettingsToastEffect", () => {
     again.unmount();
   });
 
+  it("asks once a visit, however its reads change meanwhile, and again on the next visit", async () => {
+    const visit = renderHook(
+      ({ picture }) => useShowNotificationSettingsToastEffect({ hasPicture: true, picture }),
+      {
+        initialProps: { picture: "https://pictures.local.velto.test/a.jpg" },
+      },
+    );
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(toasts).toHaveLength(1);
+    visit.rerender({ picture: "https://pictures.local.velto.test/b.jpg" });
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(toasts).toHaveLength(1);
+    visit.unmount();
+
+    const next = renderHook(() => useShowNotificationSettingsToastEffect({ hasPicture: false }));
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
+    expect(toasts).toHaveLength(2);
+    next.unmount();
+  });
+
   it("shows the party's own picture", async () => {
     const picture = "https://cdn.local.velto.test/party.png";
     const { unmount } = renderHook(() =>

@@ -1,4 +1,4 @@
-import { useEffect, useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -20,7 +20,10 @@ const TOAST_HIDE_ALLOWANCE_MS = 1000;
 
 const TOAST_KEY = AsyncStorageKey.notificantionPernmissionsToastsShown;
 
-/** Invites a user whose phone blocks notifications to turn them on, until the toast is tapped. */
+/**
+ * Invites a user whose phone blocks notifications to turn them on, once a visit of the dashboard,
+ * until the toast is tapped.
+ */
 export function useShowNotificationSettingsToastEffect(party: Pick<Party, "hasPicture" | "picture">) {
   const { t } = useTranslation();
   const permission = useGetNotificationEnabledQuery();
@@ -36,9 +39,12 @@ export function useShowNotificationSettingsToastEffect(party: Pick<Party, "hasPi
 
   const dispatch = useAppDispatch();
   const promptKey = useId();
+  // One ask a visit: a later change of the reads (a refetch, the picture) does not ask again.
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (loading || allowed !== false || stored) return;
+    if (loading || allowed !== false || stored || asked.current) return;
+    asked.current = true;
     // The toast takes its turn among the prompts from now until it has gone, so that the
     // dashboard's drawer waits for it; while another prompt is up it is left for a later visit.
     const key = `${promptKey}:${Date.now()}`;

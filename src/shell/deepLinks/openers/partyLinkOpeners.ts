@@ -213,9 +213,10 @@ const partyRoutes: readonly (readonly [RegExp, (link: string) => unknown])[] = [
 ];
 
 /** A link under "/parties/": the first matching opener, else the party itself. */
-export function handlePartyLink(link: string, path: string): void {
+export function handlePartyLink(link: string, path: string): Promise<void> {
   const opener = partyRoutes.find(([pattern]) => pattern.test(path))?.[1] ?? showParty;
-  void Promise.resolve(opener(link)).catch((error: unknown) =>
-    console.log("[Universal Link] party link failed: ", error),
+  return Promise.resolve(opener(link)).then(
+    () => undefined,
+    (error: unknown) => console.log("[Universal Link] party link failed: ", error),
   );
 }

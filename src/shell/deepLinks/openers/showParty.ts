@@ -2,8 +2,7 @@ import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import { type PartyMemberPublic, publicPartyApiSlice } from "@/domain/parties";
-import { RSVP_ANSWERS, type RsvpAnswer } from "@/parties/rsvp/components/RsvpBar";
-import { ANSWER_PARAM } from "@/parties/rsvp/model/signInToAnswer";
+import { ANSWER_PARAM, isInvitationAnswer } from "@/core/linking/invitationLink";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
@@ -28,9 +27,6 @@ export async function canGoToPartyScreen(partyId: string): Promise<boolean> {
   return (await findOwnMember(partyId)) !== undefined;
 }
 
-const isAnswer = (value: string | null | undefined): value is RsvpAnswer =>
-  (RSVP_ANSWERS as readonly (string | null | undefined)[]).includes(value);
-
 /**
  * Opens the party of the link for a member, or its preview for anybody else, signed in or not; an
  * answer the link carries (one of the answers, nothing else) goes to the preview, which sends it.
@@ -48,6 +44,6 @@ export async function showParty(link: string): Promise<void> {
   NavigationActions.navigate("partyPreview", {
     partyId,
     inviteCode,
-    ...(isAnswer(answer) ? { answer } : {}),
+    ...(isInvitationAnswer(answer) ? { answer } : {}),
   });
 }

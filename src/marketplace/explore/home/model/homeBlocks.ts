@@ -1,6 +1,11 @@
 import { differenceInDays } from "date-fns";
 
-import { type OrderListItem, BookingOrderStatus, hasVendorProposedAlternateTimes } from "@/domain/orders";
+import {
+  type OrderListItem,
+  BookingOrderStatus,
+  hasVendorProposedAlternateTimes,
+  isListedBooking,
+} from "@/domain/orders";
 
 /**
  * Whole days from `now` to the order's start in the device's calendar, rounded toward zero: a day
@@ -12,11 +17,15 @@ export const dayDistance = (startDateTime: string, now: Date) =>
 const byStartText = (a: OrderListItem, b: OrderListItem) =>
   a.startDateTime < b.startDateTime ? -1 : a.startDateTime > b.startDateTime ? 1 : 0;
 
-/** Today's orders (distance 0) and the later ones (1 or more), each by start; past ones are left out. */
+/**
+ * Today's bookings (distance 0) and the later ones (1 or more), each by start; past ones, and the
+ * orders no booking list shows, are left out.
+ */
 export function splitOrdersByDay(orders: readonly OrderListItem[], now: Date) {
   const today: OrderListItem[] = [];
   const later: OrderListItem[] = [];
   for (const order of orders) {
+    if (!isListedBooking(order)) continue;
     const distance = dayDistance(order.startDateTime, now);
     if (Number.isNaN(distance) || distance < 0) continue;
     (distance === 0 ? today : later).push(order);

@@ -36,6 +36,18 @@ describe("the day distance of orders", () => {
     );
     expect(later.map((o) => o.id)).toEqual(["b", "c", "d"]);
   });
+
+  it("leaves out drafts, as the bookings list does", () => {
+    const { today, later } = splitOrdersByDay(
+      [
+        order("draft today", hoursFromNow(2), { status: "Draft" }),
+        order("draft later", hoursFromNow(48), { status: "Draft" }),
+        order("pending", hoursFromNow(48), { status: "Pending" }),
+      ],
+      NOW,
+    );
+    expect([...today, ...later].map((o) => o.id)).toEqual(["pending"]);
+  });
 });
 
 describe("orders to act on", () => {
