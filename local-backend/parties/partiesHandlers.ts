@@ -152,7 +152,6 @@ export const partiesHandlers = [
     if (error) return error;
     const callerId = claims?.sub;
     const tried = tryJoinCode(request, callerId, () => partyOfCode(String(params.code)));
-    if (tried.error) return tried.error;
     const party = tried.opened;
     if (!party) return tried.answer(jsonError(404, "Party not found"));
     // Its members read the party's record; anybody else, the public view that they answer from.

@@ -331,7 +331,6 @@ export const partyMembersHandlers = [
       if (!code) return jsonError(403, NOT_INVITED);
       // Without an invitation of theirs, the code is what lets them in: a guess, counted as one.
       const tried = tryJoinCode(request, claims.sub, () => (opensParty(party, code) ? true : undefined));
-      if (tried.error) return tried.error;
       if (!tried.opened) return tried.answer(jsonError(403, NOT_INVITED));
     }
     const joined: SeedMember = {
