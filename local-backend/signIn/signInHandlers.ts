@@ -121,7 +121,11 @@ export const signInHandlers = [
       const delay = wrongPasswords.countWrong(guessers, address);
       return slowedReply(authFailure("UserNotFoundException"), delay);
     }
-    if (!account.password || !passwordMatches(body.password, account.password)) {
+    if (
+      !account.password ||
+      authSettings.refusedPasswords.includes(body.password) ||
+      !passwordMatches(body.password, account.password)
+    ) {
       const delay = wrongPasswords.countWrong(guessers, address);
       return slowedReply(authFailure("NotAuthorizedException"), delay);
     }
