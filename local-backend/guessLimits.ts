@@ -110,16 +110,17 @@ export function requestCeiling(ceiling: RequestCeiling) {
   return {
     /** Whether the key has used none of its allowance. */
     unused: (key: string, now = Date.now()) => usedBy(key, now) === 0,
-    take(key: string, now = Date.now()): boolean {
+    /** Takes `amount` of the key's allowance (one request, unless its size is what is metered). */
+    take(key: string, now = Date.now(), amount = 1): boolean {
       const used = usedBy(key, now);
-      if (used + 1 > ceiling.limit) return false;
+      if (used + amount > ceiling.limit) return false;
       // a row whose allowance has all come back is of no use
       for (const row of countsTable.where(
         (candidate) =>
           candidate.id.startsWith(`${ceiling.kind}:`) && now - candidate.since >= ceiling.windowMs,
       ))
         countsTable.remove(row.id);
-      const row = { since: now, count: used + 1 };
+      const row = { since: now, count: used + amount };
       if (!countsTable.update(idOf(key), row)) countsTable.insert({ id: idOf(key), ...row });
       return true;
     },

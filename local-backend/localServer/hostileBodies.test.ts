@@ -19,6 +19,7 @@ import { SEED_POLLS } from "../polls/pollsSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { REVIEWS_SEED_PARTIES, REVIEWS_SEED_USERS } from "../seed/reviewsSeed";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
+import { MAX_PHOTO_LENGTH } from "../profile/profileHandlers";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
 import { httpCall, startInFolder, type HttpCallOptions, type HttpReply } from "./overHttp";
@@ -269,7 +270,7 @@ const ROUTES: Record<string, RouteCase> = {
       SMSOptIn: true,
     },
   },
-  "PUT /me/photo/": { body: "text", caller: maya, limit: 8 * 1024 * 1024, character: "A" },
+  "PUT /me/photo/": { body: "text", caller: maya, limit: MAX_PHOTO_LENGTH, character: "A" },
   "DELETE /me": { body: "none", why: "it reads no body" },
   "POST /parties/create": {
     body: "json",
