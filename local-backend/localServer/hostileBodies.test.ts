@@ -14,6 +14,7 @@ import { resetDb } from "../db";
 import { threeWays } from "../expenses/expenseDrafts";
 import { SEED_EXPENSES } from "../expenses/expensesSeed";
 import { handlers } from "../handlers";
+import { apiUrl } from "../http";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_POLLS } from "../polls/pollsSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
@@ -266,7 +267,7 @@ const ROUTES: Record<string, RouteCase> = {
       venmo: "@maya",
       DOB: "1995-05-14T00:00:00.000Z",
       homebase: place,
-      picture: "https://example.com/maya.jpg",
+      picture: apiUrl("/media/users/maya/photo"),
       SMSOptIn: true,
     },
   },

@@ -9,6 +9,7 @@ import { itineraryCustomPropsSchema } from "../../src/domain/parties/contract";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
+import { servedPictureField } from "../uploadAddresses";
 import { MAX_PARTIES_PER_ACCOUNT, TOO_MANY_PARTIES_MESSAGE } from "../listLimits";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
@@ -59,7 +60,7 @@ const partyFields = {
   concierge: z.string().optional(),
   conciergeName: z.string().optional(),
   defaultItineraryBackgroundId: z.string().optional(),
-  defaultItineraryBackgroundUrl: z.string().optional(),
+  defaultItineraryBackgroundUrl: servedPictureField.optional(),
   description: description.optional(),
   endDate: utcDateTime.nullish(),
   experiments: experiments.optional(),
@@ -74,7 +75,7 @@ const partyFields = {
   partySize: z.string().nullish(),
   partyType,
   partyVibe: z.string().optional(),
-  picture: z.string().optional(),
+  picture: servedPictureField.optional(),
   pictureId: z.string().optional(),
   sayItLoud: z.boolean().optional(),
   startDate: utcDateTime.nullish(),

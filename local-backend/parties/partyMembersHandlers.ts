@@ -10,6 +10,7 @@ import { dateOfBirthField, isPhoneNumber, phoneNumberField, plusOnes, requiredNa
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
+import { servedPictureField } from "../uploadAddresses";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { leavePartyChats } from "../chat/leavePartyChats";
@@ -51,7 +52,7 @@ const memberUpdateBody = z.object({
   memberName: requiredName("memberName").optional(),
   memberPhone: phoneNumberField,
   memberVenmo: z.string().nullish(),
-  photo: z.string().optional(),
+  photo: servedPictureField.optional(),
   reminded: z.boolean().optional(),
   rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
   additionalGuests: plusOnes.optional(),

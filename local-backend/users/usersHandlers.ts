@@ -10,6 +10,7 @@ import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
+import { servedPictureField } from "../uploadAddresses";
 import { dateOfBirth, phoneNumberField, utcDateTime } from "../recordValues";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
@@ -35,7 +36,7 @@ const profileChanges = z.object({
   venmo: z.string().trim().nullish(),
   DOB: utcDateTime.pipe(dateOfBirth).nullish(),
   homebase: locationSchema.nullish(),
-  picture: z.url().optional(),
+  picture: servedPictureField.optional(),
   SMSOptIn: z.boolean().optional(),
 });
 
