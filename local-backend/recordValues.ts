@@ -150,3 +150,33 @@ export function namedNumberProblem(field: string, value: number): string | undef
   if (!range || (value >= range[0] && value <= range[1])) return undefined;
   return `must be between ${range[0]} and ${range[1]}`;
 }
+
+/** A city's slug ("austin", "new-york"), or null or absent for none. */
+export const citySlugField = z
+  .string()
+  .max(64)
+  .regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'must be a city slug, such as "austin"')
+  .nullish();
+
+/** A colour as "#" and three, six or eight hexadecimal digits. */
+export const colourField = z
+  .string()
+  .regex(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i, 'must be a colour, such as "#7c3aed"');
+
+/** A number of guests as typed: up to four digits (spaces around them kept), or empty for none. */
+export const headCountText = z.string().regex(/^\s*\d{0,4}\s*$/, "must be a number of guests");
+
+// A category is one of the app's ("Event", "Lodging", "Ground Transportation") or the category of
+// a listing it was made from ("Limo / Party Bus", "Live Events & Shows"): words, never markup.
+/** A category text, or empty for none. */
+export const categoryText = z
+  .string()
+  .max(40)
+  .regex(/^[\p{L}\p{N}][\p{L}\p{N} ,&/'-]*$|^$/u, 'must be a category, such as "Event"');
+
+/** A payment handle ("@maya-lind"): letters, digits, "-" and "_", or empty text or null for none. */
+export const paymentHandleField = z
+  .string()
+  .trim()
+  .regex(/^(@?[A-Za-z0-9_-]{1,30})?$/, 'must be a handle, such as "@maya-lind"')
+  .nullish();

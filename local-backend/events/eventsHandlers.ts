@@ -25,7 +25,13 @@ import { ordersTable } from "../orders/ordersTable";
 import { pushPartyChange } from "../socket/partySocketServer";
 import type { PartyChangeType } from "../../src/core/socket/partyChangeMessage";
 import { partiesTable, type PartyRow } from "../seed/parties";
-import { amountField, endBeforeStartMessage, endsBeforeStart, timeZoneNameField } from "../recordValues";
+import {
+  amountField,
+  categoryText,
+  endBeforeStartMessage,
+  endsBeforeStart,
+  timeZoneNameField,
+} from "../recordValues";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -121,7 +127,7 @@ const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
 const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
   eventDescription: z.string().max(500).nullish(),
-  eventCategory: z.string().max(100).nullish(),
+  eventCategory: categoryText.nullish(),
   attendees: z.array(attendeeSchema).max(MAX_PARTY_MEMBERS).nullish(),
   cost: amountField.nullish(),
   startTz: timeZoneNameField,

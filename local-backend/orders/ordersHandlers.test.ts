@@ -320,6 +320,13 @@ describe("POST /orders", () => {
     expect((await requestAs(maya, "POST", "/orders", draft({ userPhone: "+15125550100" }))).status).toBe(201);
   });
 
+  it.each(["NaN", "call me", "12"])("refuses the phone %p, which is no phone number", async (userPhone) => {
+    usersTable.update(maya, { phone: "" });
+    const before = ordersTable.all().length;
+    expect((await requestAs(maya, "POST", "/orders", draft({ userPhone }))).status).toBe(400);
+    expect(ordersTable.all()).toHaveLength(before);
+  });
+
   it("lets only its owner answer the order's questions", async () => {
     const { json } = await requestAs(maya, "POST", "/orders", draft());
     const path = `/orders/${String(json.id)}`;

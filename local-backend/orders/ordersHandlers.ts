@@ -15,7 +15,7 @@ import { listingsTable } from "../listings/listingsTable";
 import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
-import { isoDateText, startsBeforeEnd, timeZoneName } from "../recordValues";
+import { headCountText, isoDateText, phoneNumberField, startsBeforeEnd, timeZoneName } from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
@@ -86,7 +86,7 @@ const createBody = z
     activityId: z.string().min(1),
     additionalNotes: z
       .object({
-        partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
+        partySize: headCountText.max(BOOKING_TEXT_LIMITS.partySize).optional(),
         specialRequest: z.string().optional(),
       })
       .optional(),
@@ -112,7 +112,7 @@ const createBody = z
     partyId: z.string().optional(),
     partyName: z.string().optional(),
     tz: timeZoneName.optional(),
-    userPhone: z.string().max(32).optional(),
+    userPhone: phoneNumberField,
   })
   .superRefine(startsBeforeEnd("startDateTime", "endDateTime"));
 
@@ -139,7 +139,7 @@ type OptionLimits = {
 /** What makes a booking impossible: attendees outside an option's limits, a closed start, no phone. */
 function bookingProblem(
   activity: ListingRow,
-  body: { bookingOptions: BookedOption[]; startDateTime: string; userPhone?: string },
+  body: { bookingOptions: BookedOption[]; startDateTime: string; userPhone?: string | null },
   userId: string,
 ): string | undefined {
   const options = new Map(

@@ -19,6 +19,9 @@ import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import {
+  citySlugField,
+  colourField,
+  headCountText,
   phoneNumberField,
   requiredName,
   startsBeforeEnd,
@@ -52,6 +55,13 @@ const partyType = z
   })
   .nullish();
 
+// The itinerary's settings: its colours are colours, its background an image of this server.
+const itineraryCustomProps = itineraryCustomPropsSchema.extend({
+  accentColor: colourField.optional(),
+  primaryColor: colourField.optional(),
+  backgroundImageUrl: servedPictureField.optional(),
+});
+
 // The experiments a party may be in, each once.
 const experiments = z.array(z.literal("processing-fee")).max(1, "experiments must name each experiment once");
 
@@ -65,14 +75,14 @@ const partyFields = {
   endDate: utcDateTime.nullish(),
   experiments: experiments.optional(),
   hasPicture: z.boolean().optional(),
-  itineraryCustomProps: itineraryCustomPropsSchema.optional(),
-  marketplaceCity: z.string().nullish(),
+  itineraryCustomProps: itineraryCustomProps.optional(),
+  marketplaceCity: citySlugField,
   partyAnnouncement: z.string().max(PARTY_TEXT_LIMITS.announcement).nullish(),
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
   partyLocation: location.nullish(),
   partyName: requiredName("partyName").optional(),
-  partySize: z.string().nullish(),
+  partySize: headCountText.nullish(),
   partyType,
   partyVibe: z.string().optional(),
   picture: servedPictureField.optional(),
@@ -90,7 +100,7 @@ const newPartyBody = z
     partyName: z.string().trim().optional(),
     partyType,
     partyLocation: location.nullish(),
-    marketplaceCity: z.string().nullish(),
+    marketplaceCity: citySlugField,
     startDate: utcDateTime.nullish(),
     endDate: utcDateTime.nullish(),
     tz: timeZoneNameField,

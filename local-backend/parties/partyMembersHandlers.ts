@@ -6,7 +6,14 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
-import { dateOfBirthField, isPhoneNumber, phoneNumberField, plusOnes, requiredName } from "../recordValues";
+import {
+  dateOfBirthField,
+  isPhoneNumber,
+  paymentHandleField,
+  phoneNumberField,
+  plusOnes,
+  requiredName,
+} from "../recordValues";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
@@ -51,7 +58,7 @@ const memberUpdateBody = z.object({
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
   memberName: requiredName("memberName").optional(),
   memberPhone: phoneNumberField,
-  memberVenmo: z.string().nullish(),
+  memberVenmo: paymentHandleField,
   photo: servedPictureField.optional(),
   reminded: z.boolean().optional(),
   rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),

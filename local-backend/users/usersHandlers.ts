@@ -11,7 +11,7 @@ import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
 import { servedPictureField } from "../uploadAddresses";
-import { dateOfBirth, phoneNumberField, utcDateTime } from "../recordValues";
+import { dateOfBirth, paymentHandleField, phoneNumberField, utcDateTime } from "../recordValues";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
 import { hashPassword } from "../signIn/passwordHash";
@@ -33,7 +33,7 @@ const createUserBody = z.object({
 const profileChanges = z.object({
   name: z.string().trim().optional(),
   phone: phoneNumberField,
-  venmo: z.string().trim().nullish(),
+  venmo: paymentHandleField,
   DOB: utcDateTime.pipe(dateOfBirth).nullish(),
   homebase: locationSchema.nullish(),
   picture: servedPictureField.optional(),
