@@ -151,11 +151,11 @@ export function namedNumberProblem(field: string, value: number): string | undef
   return `must be between ${range[0]} and ${range[1]}`;
 }
 
-/** A city's slug ("austin", "new-york"), or null or absent for none. */
+/** A city's slug ("austin", "new-york"), or empty text, null or absent for none. */
 export const citySlugField = z
   .string()
   .max(64)
-  .regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'must be a city slug, such as "austin"')
+  .regex(/^([a-z0-9]+(-[a-z0-9]+)*)?$/, 'must be a city slug, such as "austin"')
   .nullish();
 
 /** A colour as "#" and three, six or eight hexadecimal digits. */
@@ -172,7 +172,7 @@ export const headCountText = z.string().regex(/^\s*\d{0,4}\s*$/, "must be a numb
 export const categoryText = z
   .string()
   .max(40)
-  .regex(/^[\p{L}\p{N}][\p{L}\p{N} ,&/'-]*$|^$/u, 'must be a category, such as "Event"');
+  .regex(/^[\p{L}\p{N}][\p{L}\p{N} ,.&/'()+-]*$|^$/u, 'must be a category, such as "Event"');
 
 /** A payment handle ("@maya-lind"): letters, digits, "-" and "_", or empty text or null for none. */
 export const paymentHandleField = z
