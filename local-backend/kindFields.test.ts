@@ -62,8 +62,9 @@ const fields: [string, string, string, (value: string) => unknown, string, strin
     priya,
     "PUT /parties/updateMember",
     (memberVenmo) => ({ partyId: austin, memberId: priya, memberVenmo }),
-    "pay me at http://x.test",
-    "@priya_n",
+    "https://x.test/pay",
+    // The app's handle field takes any text; the link it makes encodes it.
+    "ari+co&x=1 y",
   ],
 ];
 

@@ -15,7 +15,13 @@ import { listingsTable } from "../listings/listingsTable";
 import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
-import { headCountText, isoDateText, phoneNumberField, startsBeforeEnd, timeZoneName } from "../recordValues";
+import {
+  bookedHeadCountText,
+  isoDateText,
+  phoneNumberField,
+  startsBeforeEnd,
+  timeZoneName,
+} from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
@@ -73,7 +79,7 @@ export async function cardIdOf(request: Request): Promise<string | undefined> {
 }
 
 // Limits of the booking form's fields: the party size and the answer to a question.
-const BOOKING_TEXT_LIMITS = { partySize: 50, answer: 200 } as const;
+const BOOKING_TEXT_LIMITS = { answer: 200 } as const;
 
 // A real booking takes a few of an experience's packages, each once, for a group's attendees; a
 // member keeps only so many unpaid drafts, the oldest going first.
@@ -86,7 +92,7 @@ const createBody = z
     activityId: z.string().min(1),
     additionalNotes: z
       .object({
-        partySize: headCountText.max(BOOKING_TEXT_LIMITS.partySize).optional(),
+        partySize: bookedHeadCountText.optional(),
         specialRequest: z.string().optional(),
       })
       .optional(),
