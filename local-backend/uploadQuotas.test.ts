@@ -3,7 +3,7 @@ import { requestAs, tokenFor } from "jest-kit";
 import { JPEG_BASE64, JPEG_BYTES } from "../jest/fixtures/pictureBytes";
 import { apiUrl } from "./http";
 import { PEER_ADDRESS_HEADER } from "./peerAddress";
-import { profilePhotoBytesCeiling } from "./profile/profileHandlers";
+import { MAX_PHOTO_LENGTH, profilePhotoBytesCeiling } from "./profile/profileHandlers";
 import { SEED_USERS } from "./seed/users";
 import { QUOTA_MESSAGE, uploadQuotas } from "./uploadQuotas";
 
@@ -69,7 +69,8 @@ describe("profile photos", () => {
   });
 
   it("are refused past the size of a photo the app sends", async () => {
-    const large = Buffer.concat([JPEG_BYTES, Buffer.alloc(4 * 1024 * 1024)]).toString("base64");
+    const padding = Buffer.alloc(Math.ceil((MAX_PHOTO_LENGTH * 3) / 4));
+    const large = Buffer.concat([JPEG_BYTES, padding]).toString("base64");
     expect((await profilePhoto(maya, large)).status).toBe(400);
     expect((await fetch(apiUrl(`/media/users/${maya}/photo`))).status).toBe(404);
   });

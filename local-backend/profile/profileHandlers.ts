@@ -29,8 +29,9 @@ const administersPartyWithOthers = (sub: string) =>
       party.members.some((member) => member.memberId === sub && ADMIN_ROLES.includes(member.memberRole)),
   ).length > 0;
 
-// The app sends a photo scaled to 1080 points wide as JPEG at half quality: well within this.
-export const MAX_PHOTO_LENGTH = 3 * 1024 * 1024;
+// The app sends a photo as JPEG at half quality, scaled to 1080 points wide, or at its own size
+// when its pixels lie sideways: a large phone camera's photo re-encoded whole fits within this.
+export const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
 
 // Accounts are free, so a photo counts in its owner's quota and, as bytes, against the address it
 // comes from: an address may send only so many bytes of profile photos an hour, far past what the
