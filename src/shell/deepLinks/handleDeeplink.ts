@@ -171,5 +171,5 @@ export function handleDeeplink(url: string, path: string): void {
   // A legacy activity link without an id goes on to the tests below.
   if (P.experienceDetailLegacy.test(path) && openLegacyActivity(url)) return;
   if (firstMatch(laterRoutes, url, path)) return;
-  if (isHttpsUrl(url)) NavigationActions.push("webViewScreen", { uri: url });
+  if (isHttpsUrl(url)) NavigationActions.push("webViewScreen", { source: { uri: url } });
 }
