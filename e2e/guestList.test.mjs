@@ -106,7 +106,7 @@ test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invite
   await page.getByRole("button", { name: "Rita Remove ⋯" }).filter({ visible: true }).click();
   await page.getByRole("button", { name: "Remove Guest From Party" }).filter({ visible: true }).click();
   await showsText(page, "Remove Rita Remove?");
-  await byTestId(page, "removeConfirm").click();
+  await byTestId(page, "leaveModalConfirm").click();
   await visible(page, "Rita Remove").waitFor({ state: "detached", timeout: TIMEOUT });
   assert.ok(!(await membersOf(planner.token, party.partyId)).some((row) => row.memberId === rita.id));
 
