@@ -387,7 +387,9 @@ export const partyMembersHandlers = [
     if (found.error) return found.error;
     const held = new Set(
       found.party.members.flatMap((row) =>
-        [row.memberEmail, row.memberPhone].flatMap((to) => (to ? [addressKey(to)] : [])),
+        [row.memberEmail, row.memberPhone].flatMap((to) =>
+          typeof to === "string" && to ? [addressKey(to)] : [],
+        ),
       ),
     );
     const recipients = body.recipients.filter(({ to }) => {
