@@ -17,7 +17,7 @@ import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.m
 import { WINDOWS } from "./support/itinerary.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { PHONE } from "./support/phone.mjs";
-import { typeInto } from "./support/typing.mjs";
+import { enterSearchThatApplies, typeInto } from "./support/typing.mjs";
 
 // A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
 const getBrowser = sharedBrowser();
@@ -312,7 +312,7 @@ async function addSheetOfCityListing(
   await expectAccessible(page, "the explore-city tab");
   // The city's listings matching a search, as the explore feed shows them, each card with its add button.
   await byTestId(tab, "searchButton").click();
-  await typeInto(byTestId(tab, "searchForm"), search);
+  await enterSearchThatApplies(byTestId(tab, "searchForm"), search);
   // The typed search applies after a pause and closes the field.
   await press(byTestId(tab, chip));
   await byTestId(tab, "listView").getByText(title).first().waitFor({ timeout: TIMEOUT });

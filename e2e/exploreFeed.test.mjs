@@ -7,7 +7,7 @@ import { newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { expectInsideWindow, PHONE } from "./support/phone.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
-import { typeInto } from "./support/typing.mjs";
+import { enterSearchThatApplies } from "./support/typing.mjs";
 
 // The explore feed as it moves: the search of the add-to-itinerary tab fading in and out over
 // the slice bar, and a clip of the feed's video strip opening the video feed without being
@@ -127,7 +127,7 @@ for (const [name, options] of [
     );
     // Typing applies the search after a pause and closes it: the chips come back with their fade.
     const closing = await watchFade(page, "sliceList-chips");
-    await typeInto(byTestId(tab, "searchForm"), "lucky");
+    await enterSearchThatApplies(byTestId(tab, "searchForm"), "lucky");
     assertFadesIn(await closing.fade(), "the chips");
     await gone(page, "sliceList-search");
     await byTestId(tab, "sliceChip-bars").click();
