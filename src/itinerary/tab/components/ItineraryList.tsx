@@ -15,6 +15,7 @@ import {
   FlatList,
   Platform,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -151,11 +152,12 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const translateY = useRef(0);
   const page = useSharedValue(0);
   const tracking = useRef({ suspended: true, accepted: -1, atTop: true, atEnd: false });
-  // The finger on the list: the last content offset, whether a drag is on (native) or when the
-  // person last turned the wheel, touched or pressed a key on it (web).
+  // The finger on the list: the last content offset, whether a drag is on (native), whether a
+  // finger is on it and when the person last turned the wheel, touched or pressed a key on it (web).
   const pan = useRef({
     lastY: 0,
     dragging: false,
+    touching: false,
     inputAt: -Infinity,
     settle: undefined as ReturnType<typeof setTimeout> | undefined,
   });
@@ -266,15 +268,11 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     const atTop = contentOffset.y <= 0;
     const change = finger.lastY - contentOffset.y;
     finger.lastY = contentOffset.y;
-    const byPerson = finger.dragging || (IS_WEB && Date.now() - finger.inputAt < WEB_INPUT_MS);
+    const byPerson =
+      finger.dragging || finger.touching || (IS_WEB && Date.now() - finger.inputAt < WEB_INPUT_MS);
     if (byPerson && change !== 0) {
       followFinger(change);
-      if (IS_WEB) {
-        clearTimeout(finger.settle);
-        finger.settle = setTimeout(() => {
-          if (translateY.current > -PAGE_OFFSET && translateY.current < 0) settlePage(0);
-        }, WEB_SETTLE_MS);
-      }
+      if (IS_WEB) settleWhenStill();
     }
     if (layoutMeasurement.height !== 0) {
       if (atTop && !state.atTop && translateY.current !== 0) movePage(0);
@@ -304,13 +302,41 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     settlePage(-(event.nativeEvent.velocity?.y ?? 0) * 1000);
   };
 
+  // The web sends no end of a drag: a page left between lowered and raised settles once the list
+  // has been still for a moment, and never while a finger is still on it (a finger that pauses
+  // mid-drag keeps the page where it put it; the lift settles it).
+  const settleWhenStill = () => {
+    const finger = pan.current;
+    clearTimeout(finger.settle);
+    finger.settle = setTimeout(() => {
+      if (finger.touching) return;
+      if (translateY.current > -PAGE_OFFSET && translateY.current < 0) settlePage(0);
+    }, WEB_SETTLE_MS);
+  };
+
   const markInput = () => {
     pan.current.inputAt = Date.now();
+  };
+  const fingerDown = () => {
+    pan.current.touching = true;
+  };
+  const fingerUp = (event: GestureResponderEvent) => {
+    pan.current.touching = (event.nativeEvent.touches?.length ?? 0) > 0;
+    if (!pan.current.touching) settleWhenStill();
   };
   // Touches, wheel turns and keys reach the list's page on the web only (React Native has no wheel
   // or key events on a view).
   const webInput = (
-    IS_WEB ? { onWheel: markInput, onKeyDown: markInput, onTouchMove: markInput } : {}
+    IS_WEB
+      ? {
+          onWheel: markInput,
+          onKeyDown: markInput,
+          onTouchStart: fingerDown,
+          onTouchMove: markInput,
+          onTouchEnd: fingerUp,
+          onTouchCancel: fingerUp,
+        }
+      : {}
   ) as ViewProps;
 
   const onViewableItemsChanged = useRef(
