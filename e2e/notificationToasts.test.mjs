@@ -5,7 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { atRest, expectShown } from "./support/shown.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -19,10 +19,12 @@ const button = (page, name) => visible(page.getByRole("button", { name, exact: t
 const toast = (page, title) => visible(page.getByTestId("toast-notification").filter({ hasText: title }));
 
 /**
- * Clicks a toast at the middle of where it is drawn, as a person does: the toast eases in place for
- * a while, and a locator's click waits for it to stand still.
+ * Clicks a toast at the middle of where it is drawn once it has eased into place, as a person does,
+ * and before anything else: a toast leaves on its own after a few seconds, however long the
+ * machine took to get here.
  */
 async function clickWhereDrawn(page, locator) {
+  await atRest(locator);
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -71,7 +73,6 @@ test("a vote on a member's poll and a chat message reach that member's open app 
   await voteInApp(guestApp.page, partyId);
   const voted = toast(page, "New response to your poll");
   await expectShown(voted, "the vote's toast", { timeout: TIMEOUT });
-  await expectAccessible(page, "the vote's toast");
   await clickWhereDrawn(page, voted);
   await visible(page.getByTestId(/^poll-card-/).filter({ hasText: QUESTION })).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the polls the toast opened");
@@ -125,11 +126,29 @@ test("a chat push from the local server shows as a toast without notification pe
   assert.equal(push.status, 200);
   const pushed = toast(page, "Gil Guest");
   await expectShown(pushed, "the push's toast", { timeout: TIMEOUT });
-  await expectAccessible(page, "the push's toast");
   await clickWhereDrawn(page, pushed);
   await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
   await visible(page.getByText("Dinner moved to eight", { exact: true })).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the chat the push opened");
+
+  // A toast as assistive tools read it, checked on one that is left to go away by itself (the
+  // check may outlast the toast's time on a busy machine; the toasts above are tapped at once).
+  await page.goBack();
+  await page.waitForURL((url) => !url.pathname.endsWith("/channel"), { timeout: TIMEOUT });
+  const second = await sendThroughChatService(guest, partyId, "Bring the cake");
+  const again = await api("POST", "/local/pushes", {
+    token: planner.token,
+    body: {
+      userId: planner.id,
+      title: "Gil Guest",
+      body: "Bring the cake",
+      data: { channel_id: partyId, channel_type: "messaging", message_id: second },
+    },
+  });
+  assert.equal(again.status, 200);
+  const standing = toast(page, "Bring the cake");
+  await expectShown(standing, "a push's toast", { timeout: TIMEOUT });
+  await expectAccessible(page, "a push's toast");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
