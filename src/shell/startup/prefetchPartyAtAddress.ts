@@ -19,7 +19,8 @@ export function partyIdAtAddress(state: AddressState | undefined): string | unde
  * Starts the reads of a party screen opened at its address as soon as the session is known, beside
  * the user's parties and the screens' code rather than after them: the party itself at once, and
  * its events as soon as the party is read. A party the person may not see is refused as the screen
- * would be refused, and its events are never asked for. Resolves when both reads are started.
+ * would be refused, and its events are never asked for. Resolves once the party has answered and,
+ * for a party the person may see, its events are asked for.
  */
 export async function prefetchPartyAtAddress(dispatch: AppDispatch, partyId: string): Promise<void> {
   const [party, eventsApiSlice] = await Promise.all([
