@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { createEvent, createEventsOfDays } from "./support/itinerary.mjs";
+import { CHICAGO, createEvent, createEventsOfDays, createLakeHouseStay } from "./support/itinerary.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -11,7 +11,6 @@ import { byTestId, openSignedIn } from "./support/signIn.mjs";
 // as the planner sees them from a browser far from the party's zone.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
-const CHICAGO = "America/Chicago";
 
 const PARTY = {
   partyName: "Lake Weekend",
@@ -43,16 +42,7 @@ const inDocumentOrder = (page, texts) =>
 test("a stay reads check-in on its first day and check-out on its last, a flight its own zone, and Add Travel opens the travel form", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Lia Planner", PARTY);
   const guest = await newGuestOf(partyId, "Gus Flyer");
-  // Made as the stay form makes it: a name, no title.
-  const stay = await createEvent(planner.token, partyId, {
-    eventName: "Lake house",
-    eventCategory: "Lodging",
-    eventType: "Travel & Stay",
-    startTime: "2027-05-14T20:00:00.000Z",
-    endTime: "2027-05-16T16:00:00.000Z",
-    startTz: CHICAGO,
-    endTz: CHICAGO,
-  });
+  const stay = await createLakeHouseStay(planner.token, partyId);
   // Leaves New York at 10:00 there (9:00 in Chicago), lands in Chicago at noon.
   const flight = await createEvent(planner.token, partyId, {
     eventTitle: "Gus flies in",

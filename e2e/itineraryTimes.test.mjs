@@ -5,7 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
-import { CHICAGO, LAKE_WEEKEND, WINDOWS, createEvent } from "./support/itinerary.mjs";
+import { CHICAGO, LAKE_WEEKEND, WINDOWS, createEvent, createLakeHouseStay } from "./support/itinerary.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -118,21 +118,12 @@ for (const [where, window, tap] of WINDOWS_TAPPED) {
 
   test(`on ${where}, a day lists its events by time, a stay's check-out among them at its own time`, async () => {
     const { planner, partyId } = await partyOfNewPlanner("Otto Order", PARTY);
-    const create = (fields) => createEvent(planner.token, partyId, fields);
-    await create({
-      eventName: "Lake house",
-      eventCategory: "Lodging",
-      eventType: "Travel & Stay",
-      startTime: "2027-05-14T20:00:00.000Z",
-      endTime: "2027-05-16T16:00:00.000Z",
-      startTz: CHICAGO,
-      endTz: CHICAGO,
-    });
+    await createLakeHouseStay(planner.token, partyId);
     for (const [eventTitle, hour] of [
       ["Farewell brunch", 17],
       ["Sunrise yoga", 12],
     ])
-      await create({
+      await createEvent(planner.token, partyId, {
         eventTitle,
         eventCategory: "Event",
         startTime: `2027-05-16T${hour}:00:00.000Z`,

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { BASE_URL, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { chatRequest, messageRow, openMainChat } from "./support/chat.mjs";
-import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { CHICAGO, createLakeHouseStay, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
@@ -63,15 +63,7 @@ test("on a phone, the guest-of-honour prompt's buttons show their whole labels",
 
 test("on a phone, a stay's detail title keeps clear of the share and pen, and its editor's title takes one line", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Sia Stay", LAKE_WEEKEND);
-  const stay = await createEvent(planner.token, partyId, {
-    eventName: "Lake house",
-    eventCategory: "Lodging",
-    eventType: "Travel & Stay",
-    startTime: "2027-05-14T20:00:00.000Z",
-    endTime: "2027-05-16T16:00:00.000Z",
-    startTz: CHICAGO,
-    endTz: CHICAGO,
-  });
+  const stay = await createLakeHouseStay(planner.token, partyId);
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
     timezoneId: CHICAGO,
     ...PHONE,

@@ -1,5 +1,5 @@
 // What the itinerary journeys share: a lake weekend in Chicago's zone, the windows they walk in,
-// events made over HTTP and a list of them to scroll through.
+// events made over HTTP (the lake house among them) and a list of them to scroll through.
 import assert from "node:assert/strict";
 
 import { api } from "./localServer.mjs";
@@ -32,6 +32,21 @@ export async function createEvent(token, partyId, fields) {
   );
   return created.body;
 }
+
+/**
+ * The party's lake house, made as the stay form makes it (a name, no title): check-in at 3 PM on
+ * May 14, check-out at 11 AM on May 16, Chicago time; its id.
+ */
+export const createLakeHouseStay = (token, partyId) =>
+  createEvent(token, partyId, {
+    eventName: "Lake house",
+    eventCategory: "Lodging",
+    eventType: "Travel & Stay",
+    startTime: "2027-05-14T20:00:00.000Z",
+    endTime: "2027-05-16T16:00:00.000Z",
+    startTz: CHICAGO,
+    endTz: CHICAGO,
+  });
 
 /** Events "May <day> at <hour>" of 45 minutes at each UTC hour of each day of May 2027. */
 export async function createEventsOfDays(token, partyId, days, hours) {

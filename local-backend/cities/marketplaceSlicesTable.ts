@@ -21,21 +21,38 @@ export type MarketplaceSliceRow = {
   tags: string[];
 };
 
-const slice = (row: Omit<MarketplaceSliceRow, "id">): MarketplaceSliceRow => ({
-  id: `${row.citySlug}_${row.slug}`,
-  ...row,
+/** What a slice of each kind shows and searches for, in whichever city it stands. */
+const SLICE_KINDS = {
+  "places-to-stay": { name: "Places to stay", searchParams: "productTypes=accommodation", icon: "home" },
+  bars: { name: "Bars", searchParams: "productTypes=bar", icon: "martini" },
+  nightlife: { name: "Nightlife", searchParams: "productTypes=bar", icon: "music" },
+  "food-drink": { name: "Food & Drink", searchParams: "productTypes=restaurant", icon: "utensils" },
+  experiences: { name: "Experiences", searchParams: "productTypes=experience", icon: "party-popper" },
+} satisfies Record<string, Pick<MarketplaceSliceRow, "name" | "searchParams" | "icon">>;
+
+type SliceKind = keyof typeof SLICE_KINDS;
+
+/** A city's slice of one kind: active, without extra filters or tags, shown from one listing, unless `extra` says otherwise. */
+const slice = (
+  citySlug: string,
+  slug: SliceKind,
+  extra: Partial<Omit<MarketplaceSliceRow, "id" | "slug" | "citySlug">> = {},
+): MarketplaceSliceRow => ({
+  id: `${citySlug}_${slug}`,
+  slug,
+  citySlug,
+  ...SLICE_KINDS[slug],
+  isActive: true,
+  additionalFilters: [],
+  displayThreshold: 1,
+  tags: [],
+  ...extra,
 });
 
 export const marketplaceSlicesTable = defineTable<MarketplaceSliceRow>("marketplaceSlices", () => [
-  slice({
-    slug: "places-to-stay",
-    citySlug: "austin",
-    name: "Places to stay",
-    searchParams: "productTypes=accommodation",
+  slice("austin", "places-to-stay", {
     description: "Hotels and rentals for the whole group.",
     faq: "## Can we check in early?\nAsk the host after booking.",
-    icon: "home",
-    isActive: true,
     additionalFilters: [
       {
         slug: "property-type",
@@ -53,28 +70,11 @@ export const marketplaceSlicesTable = defineTable<MarketplaceSliceRow>("marketpl
         items: [{ slug: "sleeps-10", title: "10+", filter: "minGuests=10" }],
       },
     ],
-    displayThreshold: 1,
     tags: ["popular"],
   }),
-  slice({
-    slug: "bars",
-    citySlug: "austin",
-    name: "Bars",
-    searchParams: "productTypes=bar",
-    icon: "martini",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 1,
-    tags: [],
-  }),
+  slice("austin", "bars"),
   // The night out: over forty bars, narrowed by the vibe and the hour.
-  slice({
-    slug: "nightlife",
-    citySlug: "austin",
-    name: "Nightlife",
-    searchParams: "productTypes=bar",
-    icon: "music",
-    isActive: true,
+  slice("austin", "nightlife", {
     additionalFilters: [
       {
         slug: "vibe",
@@ -86,62 +86,11 @@ export const marketplaceSlicesTable = defineTable<MarketplaceSliceRow>("marketpl
       },
       { slug: "time", title: "Time", items: [{ slug: "late", title: "Open late", filter: "time=late" }] },
     ],
-    displayThreshold: 1,
     tags: ["popular"],
   }),
-  slice({
-    slug: "food-drink",
-    citySlug: "austin",
-    name: "Food & Drink",
-    searchParams: "productTypes=restaurant",
-    icon: "utensils",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 1,
-    tags: [],
-  }),
-  slice({
-    slug: "experiences",
-    citySlug: "austin",
-    name: "Experiences",
-    searchParams: "productTypes=experience",
-    icon: "party-popper",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 1,
-    tags: ["popular"],
-  }),
-  slice({
-    slug: "places-to-stay",
-    citySlug: "nashville",
-    name: "Places to stay",
-    searchParams: "productTypes=accommodation",
-    icon: "home",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 1,
-    tags: [],
-  }),
-  slice({
-    slug: "experiences",
-    citySlug: "nashville",
-    name: "Experiences",
-    searchParams: "productTypes=experience",
-    icon: "party-popper",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 1,
-    tags: [],
-  }),
-  slice({
-    slug: "experiences",
-    citySlug: "global",
-    name: "Experiences everywhere",
-    searchParams: "productTypes=experience",
-    icon: "party-popper",
-    isActive: true,
-    additionalFilters: [],
-    displayThreshold: 2,
-    tags: ["popular"],
-  }),
+  slice("austin", "food-drink"),
+  slice("austin", "experiences", { tags: ["popular"] }),
+  slice("nashville", "places-to-stay"),
+  slice("nashville", "experiences"),
+  slice("global", "experiences", { name: "Experiences everywhere", displayThreshold: 2, tags: ["popular"] }),
 ]);

@@ -1,2 +1,3 @@
 export { Button, type ButtonProps } from "./Button";
+export { ButtonPair, type PairedButton } from "./ButtonPair";
 export type { ButtonVariant } from "./buttonStyles";

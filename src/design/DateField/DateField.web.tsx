@@ -2,7 +2,7 @@ import { useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, View } from "react-native";
 
-import { Button } from "../Button";
+import { ButtonPair } from "../Button";
 import { Typography } from "../theme";
 import { fromInputValue, isWithinLimits, toInputValue } from "./dateInputValue";
 import type { DatePickerMode, DatePickerProps, DateFieldProps } from "./DateFieldProps";
@@ -105,22 +105,20 @@ function DatePickerDialog({
             autoFocus
             style={INPUT_STYLE}
           />
-          <View className="flex-row gap-3">
-            <View className="flex-1">
-              <Button variant="outline" testID="datePickerDialog-cancel" onPress={onCancel}>
-                {t("designSystem.datePicker.cancel")}
-              </Button>
-            </View>
-            <View className="flex-1">
-              <Button
-                testID="datePickerDialog-confirm"
-                disabled={!picked}
-                onPress={() => picked && onConfirm(picked)}
-              >
-                {t("designSystem.datePicker.confirm")}
-              </Button>
-            </View>
-          </View>
+          <ButtonPair
+            className="gap-3"
+            secondary={{
+              label: t("designSystem.datePicker.cancel"),
+              testID: "datePickerDialog-cancel",
+              onPress: onCancel,
+            }}
+            primary={{
+              label: t("designSystem.datePicker.confirm"),
+              testID: "datePickerDialog-confirm",
+              disabled: !picked,
+              onPress: () => picked && onConfirm(picked),
+            }}
+          />
         </View>
       </View>
     </Modal>

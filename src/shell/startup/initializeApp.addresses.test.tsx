@@ -11,11 +11,17 @@ import {
 } from "jest-kit";
 import { Linking, Platform } from "react-native";
 
+import { http } from "msw";
+
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
 import { iterableManager } from "@/core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { type AppStore } from "@/core/store";
 import { notificationPreferenceApiSlice } from "@/domain/notifications";
+import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
@@ -39,11 +45,15 @@ afterEach(async () => {
 });
 
 /** Starts the app as the web page opened at `address` would. */
-async function startAt(address: string, platform: typeof Platform.OS = "web") {
+async function startAt(
+  address: string,
+  platform: typeof Platform.OS = "web",
+  landAt: ("welcome" | "login" | "tabs")[] = ["welcome", "login"],
+) {
   jest.replaceProperty(Platform, "OS", platform);
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
   const handleAppLink = jest.spyOn(iterableManager, "handleAppLink").mockImplementation(() => {});
-  await renderAuthFlow("invite", undefined, { store, landAt: ["welcome", "login"] });
+  await renderAuthFlow("invite", undefined, { store, landAt });
   await act(() =>
     initializeApp({
       dispatch: store.dispatch,
@@ -139,5 +149,35 @@ describe("initializeApp on the web", () => {
     const { handleAppLink } = await startAt(address, platform);
     await waitFor(() => expect(handleAppLink).toHaveBeenCalledWith(address));
     expect(rootRoutes()).toEqual([["tabs", { screen: "exploreTab" }]]);
+  });
+});
+
+describe("initializeApp at a party screen's address", () => {
+  it("reads the party and its events while the user's parties are still on their way", async () => {
+    await signInSeedSession();
+    const partyId = SEED_PARTIES.austin;
+    let answerList = () => {};
+    const listHeld = new Promise<void>((resolve) => (answerList = resolve));
+    // Answered by the local back end's own handler once let go.
+    server.use(http.get(apiUrl("/parties/getByUser"), () => listHeld.then(() => undefined)));
+    const paths: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      paths.push(new URL(request.url).pathname);
+    };
+    server.events.on("request:start", record);
+    try {
+      // The tabs are a stand-in: no screen reads the party, only the start does.
+      await startAt(`${PAGE}/app/partiesTab/partyScreen/${partyId}`, "web", ["welcome", "login", "tabs"]);
+      await waitFor(() => expect(paths).toContain(`/events/getByParty/${partyId}`));
+      expect(paths).toEqual(expect.arrayContaining(["/parties/getByUser", `/parties/getById/${partyId}`]));
+      const list = () =>
+        partiesApiSlice.endpoints.getPartiesByUserId.select(SEED_USERS.maya)(store.getState());
+      expect(list().isLoading).toBe(true);
+      answerList();
+      await waitFor(() => expect(list().isSuccess).toBe(true));
+    } finally {
+      answerList();
+      server.events.removeListener("request:start", record);
+    }
   });
 });

@@ -15,6 +15,7 @@ import { resetToHome, resetToWelcome } from "../deepLinks";
 import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 import { loadSignedInRecords } from "../store/loadSignedInRecords";
+import { partyIdAtAddress, prefetchPartyAtAddress } from "./prefetchPartyAtAddress";
 
 /** Start-up prefetches refresh only data older than this. */
 export const PREFETCH_MAX_AGE_SECONDS = 300;
@@ -55,7 +56,16 @@ function prefetchCities(dispatch: AppDispatch) {
   dispatch(prefetch("getCities", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
 }
 
-function warmCaches(dispatch: AppDispatch, userId: string) {
+const reportStartupError = (error: unknown) =>
+  sentryMonitor.captureException({
+    error: getErrorText(error),
+    context: { tags: { source: "useInitializeApp" } },
+  });
+
+/** The session's first reads; `partyId`, the party of a party screen the app was opened at. */
+function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | undefined) {
+  // Before the user's parties, beside them: the party screen waits for its party and events alone.
+  if (partyId) void prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError);
   for (const key of [
     asyncStorageKeyFor.getOrdersByUserId(userId),
     asyncStorageKeyFor.getPartiesByUserId(userId),
@@ -76,11 +86,7 @@ function warmCaches(dispatch: AppDispatch, userId: string) {
           ifOlderThan: PREFETCH_MAX_AGE_SECONDS,
         }),
       ),
-    (error: unknown) =>
-      sentryMonitor.captureException({
-        error: getErrorText(error),
-        context: { tags: { source: "useInitializeApp" } },
-      }),
+    reportStartupError,
   );
 }
 
@@ -115,7 +121,7 @@ export async function initializeApp({
     const trackingUndecided = trackingRead.status === "fulfilled" && trackingRead.value;
     if (!session.id) throw new Error("No userId found");
 
-    warmCaches(dispatch, session.id);
+    warmCaches(dispatch, session.id, partyIdAtAddress(screenAtAddress));
 
     if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
     else if (!screenAtAddress || !restoreScreen(screenAtAddress, true)) resetToHome();

@@ -6,7 +6,7 @@ import { Modal, Platform, View } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Button } from "@/design/Button";
+import { ButtonPair } from "@/design/Button";
 import { Calendar } from "@/design/Calendar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { LoadingView } from "@/design/LoadingView";
@@ -121,31 +121,24 @@ function DateSelectionModal({
                   <DateItem label={t("booking.bookingForm.dateSelection.startDate")} date={dateFrom} />
                   <DateItem label={t("booking.bookingForm.dateSelection.endDate")} date={dateTo} />
                 </View>
-                <View className="flex-row gap-4">
-                  <View className="flex-1">
-                    <Button
-                      variant="outline"
-                      testID="dateSelection-reset"
-                      onPress={() => {
-                        setDateFrom(undefined);
-                        setDateTo(undefined);
-                      }}
-                    >
-                      {t("explore.buttons.reset")}
-                    </Button>
-                  </View>
-                  <View className="flex-1">
-                    <Button
-                      testID="dateSelection-done"
-                      onPress={() => {
-                        onSubmit(dateFrom, dateTo);
-                        dismiss();
-                      }}
-                    >
-                      {t("explore.buttons.done")}
-                    </Button>
-                  </View>
-                </View>
+                <ButtonPair
+                  secondary={{
+                    label: t("explore.buttons.reset"),
+                    testID: "dateSelection-reset",
+                    onPress: () => {
+                      setDateFrom(undefined);
+                      setDateTo(undefined);
+                    },
+                  }}
+                  primary={{
+                    label: t("explore.buttons.done"),
+                    testID: "dateSelection-done",
+                    onPress: () => {
+                      onSubmit(dateFrom, dateTo);
+                      dismiss();
+                    },
+                  }}
+                />
               </View>
             </ScreenFooter>
           </View>
