@@ -28,14 +28,12 @@ export function PopularCategoriesList({
   items,
   citySlug,
   onNavigateToExploreCity,
-  mapButtonShown,
   title,
   style,
 }: {
   items: PopularCategory[];
   citySlug?: string;
   onNavigateToExploreCity: (params: { citySlug?: string; sliceSlug?: string }) => void;
-  mapButtonShown?: boolean;
   title?: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -91,8 +89,8 @@ export function PopularCategoriesList({
     <View
       ref={box}
       collapsable={false}
-      className="bg-foreground pt-6"
-      style={[{ paddingBottom: mapButtonShown ? 96 : 24 }, style]}
+      className="bg-foreground pb-6 pt-6"
+      style={style}
       testID="popularCategories"
     >
       <CardList

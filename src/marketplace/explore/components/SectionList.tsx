@@ -27,7 +27,6 @@ export type SectionListProps = {
   ListHeaderComponent?: ReactElement | null;
   onRefresh: () => void;
   requestId?: string;
-  mapButtonShown: boolean;
   onNavigateToCitySelector: () => void;
   onNavigateToExploreCity: (params: { citySlug?: string; sliceSlug?: string }) => void;
   onNavigateToKivoVideo: (video: FeedMediaItem) => void;
@@ -142,7 +141,6 @@ function SectionList({
   ListHeaderComponent,
   onRefresh,
   requestId,
-  mapButtonShown,
   onNavigateToCitySelector,
   onNavigateToExploreCity,
   onNavigateToKivoVideo,
@@ -218,7 +216,6 @@ function SectionList({
               items={section.items}
               citySlug={city}
               onNavigateToExploreCity={onNavigateToExploreCity}
-              mapButtonShown={mapButtonShown}
             />
           );
         default:
@@ -227,7 +224,6 @@ function SectionList({
       }
     },
     [
-      mapButtonShown,
       onNavigateToCitySelector,
       onNavigateToExploreCity,
       onNavigateToKivoVideo,
