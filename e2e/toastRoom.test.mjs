@@ -74,6 +74,8 @@ for (const [where, options] of [
         // Set-up: the draft's checkout, with the bookings drawer asking as the app keeps it.
         await at(page, `app/orderPayment?orderId=${draft}`);
         const request = byTestId(page, "orderPayment-main").filter({ hasText: "Request to Book" });
+        // The button takes presses once the saved card has loaded (a trial press waits for that).
+        await (touch ? request.tap({ trial: true }) : request.click({ trial: true }));
         await expectOnTop(request, "Request to Book");
         if (touch) await request.tap();
         else await request.click();
