@@ -8,7 +8,6 @@ import { useFeatureValue } from "@/core/flags";
 import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
-import { useFooterClearance } from "@/design/toast";
 
 import { usePrefetch } from "@/domain/cities";
 import { useGetExploreFeedQuery } from "@/domain/listings";
@@ -86,11 +85,7 @@ export const ResultsTracker = memo(function ResultsTracker({
   return null;
 });
 
-/**
- * The "Map" button in a bar at the foot of the feed. The feed's list ends above the bar, so the
- * button never lies over a section's title or a card's controls, however far the list scrolls;
- * toasts stand above the bar.
- */
+/** The "Map" button at the foot of the feed. */
 export function FloatingMapButton({
   citySlug,
   onNavigateToMap,
@@ -99,9 +94,8 @@ export function FloatingMapButton({
   onNavigateToMap: (citySlug: string) => void;
 }) {
   const { t } = useTranslation();
-  const keepToastRoom = useFooterClearance();
   return (
-    <View testID="floatingMapBar" className="items-center bg-background pb-6 pt-2" onLayout={keepToastRoom}>
+    <View className="absolute bottom-0 left-0 right-0 items-center pb-6" pointerEvents="box-none">
       <Button
         variant="filled"
         testID="floatingMapButton"
@@ -210,6 +204,7 @@ function ExploreFeed(props: ExploreFeedProps) {
           requestId={requestId}
           ListHeaderComponent={ListHeaderComponent}
           onRefresh={refresh}
+          mapButtonShown={mapButtonShown}
           onNavigateToCitySelector={onNavigateToCities}
           onNavigateToExploreCity={onNavigateToExploreCity}
           onNavigateToKivoVideo={onNavigateToKivoVideo}

@@ -28,12 +28,14 @@ export function PopularCategoriesList({
   items,
   citySlug,
   onNavigateToExploreCity,
+  mapButtonShown,
   title,
   style,
 }: {
   items: PopularCategory[];
   citySlug?: string;
   onNavigateToExploreCity: (params: { citySlug?: string; sliceSlug?: string }) => void;
+  mapButtonShown?: boolean;
   title?: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -89,8 +91,8 @@ export function PopularCategoriesList({
     <View
       ref={box}
       collapsable={false}
-      className="bg-foreground pb-6 pt-6"
-      style={style}
+      className="bg-foreground pt-6"
+      style={[{ paddingBottom: mapButtonShown ? 96 : 24 }, style]}
       testID="popularCategories"
     >
       <CardList

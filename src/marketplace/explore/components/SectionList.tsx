@@ -27,6 +27,7 @@ export type SectionListProps = {
   ListHeaderComponent?: ReactElement | null;
   onRefresh: () => void;
   requestId?: string;
+  mapButtonShown: boolean;
   onNavigateToCitySelector: () => void;
   onNavigateToExploreCity: (params: { citySlug?: string; sliceSlug?: string }) => void;
   onNavigateToKivoVideo: (video: FeedMediaItem) => void;
@@ -141,6 +142,7 @@ function SectionList({
   ListHeaderComponent,
   onRefresh,
   requestId,
+  mapButtonShown,
   onNavigateToCitySelector,
   onNavigateToExploreCity,
   onNavigateToKivoVideo,
@@ -216,6 +218,7 @@ function SectionList({
               items={section.items}
               citySlug={city}
               onNavigateToExploreCity={onNavigateToExploreCity}
+              mapButtonShown={mapButtonShown}
             />
           );
         default:
@@ -224,6 +227,7 @@ function SectionList({
       }
     },
     [
+      mapButtonShown,
       onNavigateToCitySelector,
       onNavigateToExploreCity,
       onNavigateToKivoVideo,
