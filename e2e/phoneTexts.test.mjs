@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { BASE_URL, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api } from "./support/localServer.mjs";
 import { chatRequest, messageRow, openMainChat } from "./support/chat.mjs";
 import { CHICAGO, createLakeHouseStay, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
@@ -108,6 +109,47 @@ test("on a phone, a thread replier's initials fit the avatar under the message",
     return letters.left >= disc.left - 0.5 && letters.right <= disc.right + 0.5;
   });
   assert.ok(fits, "the initials run out of the avatar");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone, the guest of honour's hat in the guest list lies wholly below the list's tabs", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Pia Planner");
+  const honoured = await newGuestOf(partyId, "Hana Honour");
+  const made = await api("PUT", "/parties/updateMember", {
+    token: planner.token,
+    body: { partyId, memberId: honoured.memberId, memberRole: "tavi" },
+  });
+  assert.equal(made.status, 200, `making the guest of honour answered ${made.status}`);
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
+  await page.goto(partyScreenUrl(partyId));
+  const seeAll = visible(page.getByText("See All", { exact: true }));
+  await seeAll.scrollIntoViewIfNeeded();
+  await expectOnTop(seeAll, "the guest list's See All");
+  await seeAll.tap();
+
+  const tabs = byTestId(page, "guestTabs");
+  const hat = visible(byTestId(page, "guestListMembers").getByTestId("avatar-badge-tavi"));
+  await expectShown(hat, "the guest of honour's hat");
+  const strip = await tabs.boundingBox();
+  const badge = await hat.boundingBox();
+  assert.ok(
+    badge.y >= strip.y + strip.height - 0.5,
+    `the hat's top at ${badge.y} reaches into the tabs, which end at ${strip.y + strip.height}`,
+  );
+  // Just above the tabs' foot, over the hat's column, the tabs are what is drawn.
+  const point = { x: badge.x + badge.width / 2, y: strip.y + strip.height - 2 };
+  const atFoot = await tabs.evaluate(
+    (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  assert.ok(atFoot, `the tabs are covered at ${point.x},${point.y}`);
+  for (const [id, label] of [
+    ["guestTab-all", "All Guests"],
+    ["guestTab-going", "Attending"],
+  ]) {
+    await expectOnTop(byTestId(page, id), label);
+  }
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -2,9 +2,10 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { at, draftOrder, plannerWithParty, savedCard, walkSignedIn } from "./support/bookingSteps.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, PHONE } from "./support/phone.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { expectShown, expectShownTogether, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -54,3 +55,51 @@ test("on a desktop, the Thanks for booking banner stands below the party's tabs"
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [where, options] of [
+  ["a phone", PHONE],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+]) {
+  const touch = Boolean(options.hasTouch);
+  test(`on ${where}, the Reservation Requested toast leaves the bookings notification drawer's texts and buttons clear`, async () => {
+    const { planner, party } = await plannerWithParty(`Rhea Request ${touch ? "phone" : "desktop"}`);
+    await savedCard(planner.token, "4242 4242 4242 4242");
+    const me = [{ id: planner.id, name: planner.name }];
+    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    await walkSignedIn(
+      getBrowser(),
+      planner,
+      `toastRoom-request-${touch ? "phone" : "desktop"}`,
+      async ({ page, errors }) => {
+        // Set-up: the draft's checkout, with the bookings drawer asking as the app keeps it.
+        await at(page, `app/orderPayment?orderId=${draft}`);
+        const request = byTestId(page, "orderPayment-main").filter({ hasText: "Request to Book" });
+        // The button takes presses once the saved card has loaded (a trial press waits for that).
+        await (touch ? request.tap({ trial: true }) : request.click({ trial: true }));
+        await expectOnTop(request, "Request to Book");
+        if (touch) await request.tap();
+        else await request.click();
+
+        const drawer = byTestId(page, "enableNotificationsDrawer-bookings");
+        await drawer.waitFor({ timeout: 30000 });
+        const toast = visible(toastWith(page, "Reservation Requested"));
+        // The toast and everything the drawer asks with are drawn, none under another, at once.
+        await expectShownTogether(
+          [
+            toast,
+            drawer.getByRole("heading", { name: /reservation updates/ }),
+            drawer.getByText(/confirmation details and contact information/),
+            byTestId(drawer, "enableNotificationsDrawer-push"),
+            byTestId(drawer, "enableNotificationsDrawer-sms"),
+            byTestId(drawer, "enableNotificationsDrawer-update"),
+            byTestId(drawer, "enableNotificationsDrawer-close"),
+          ],
+          "the toast over the drawer",
+          { timeout: 20000 },
+        );
+        assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      { ...options, storage: { notification_improvements: null } },
+    );
+  });
+}

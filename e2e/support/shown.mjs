@@ -83,6 +83,45 @@ export async function expectShown(locator, where, { timeout = 15000 } = {}) {
 }
 
 /**
+ * Waits until the first elements of all the locators are shown to a person in one and the same
+ * frame (a toast and the controls it must leave clear, say), and fails with the reason each is not
+ * when `timeout` ends. Elements drawn anew while it waits are looked up again.
+ */
+export async function expectShownTogether(locators, where, { timeout = 15000 } = {}) {
+  const page = locators[0].page();
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const handles = await Promise.all(
+      locators.map((locator) =>
+        locator.first().elementHandle({ timeout: Math.max(1, deadline - Date.now()) }),
+      ),
+    ).catch(() => null);
+    if (!handles) break;
+    const outcome = await page
+      .waitForFunction(
+        ({ nodes, check }) => {
+          if (nodes.some((node) => !node.isConnected)) return "replaced";
+          const why = new Function(`return (${check})`)();
+          return nodes.every((node) => why(node) === "") && "shown";
+        },
+        { nodes: handles, check: whyNotShown.toString() },
+        { timeout: Math.max(1, deadline - Date.now()), polling: "raf" },
+      )
+      .then((result) => result.jsonValue())
+      .catch(() => "timed out");
+    await Promise.all(handles.map((handle) => handle.dispose()));
+    if (outcome === "shown") return;
+    if (outcome === "timed out") break;
+  }
+  const reasons = [];
+  for (const locator of locators) {
+    const why = await whyHidden(locator).catch(() => "not on the page");
+    if (why) reasons.push(`${locator} (${why})`);
+  }
+  assert.fail(`${where}: not shown together: ${reasons.join("; ") || "each at another moment"}`);
+}
+
+/**
  * Waits until the locator's first element is no longer shown to a person: gone from the page, or
  * still there but faded, slid out of the window or covered (a toast may stay in the page at
  * opacity 0 once it has left).

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Platform, View } from "react-native";
 
@@ -18,26 +18,36 @@ const LOOK: Record<NonNullable<AlertButton["style"]>, ButtonVariant> = {
 const ALERT_LAYER_Z_INDEX = "10001";
 
 /**
- * In a browser each modal is a layer of the page's body, and the last one opened lies on top: a
- * prompt opened after an alert that blocks the app would cover it. The alert's layer is raised
- * above every other one instead.
+ * In a browser each modal is a layer of the page's body, and the last one opened lies on top and
+ * holds the focus: a prompt opened after an alert that blocks the app would cover it. The alert's
+ * layer is raised above every other one, and when a modal opened later takes the focus from it
+ * (the browser's modal then drops the alert's dialog role), `onDisplaced` is called so that the
+ * alert opens again, last, and holds the focus itself.
  */
-function useAboveEveryLayer() {
+function useAboveEveryLayer(onDisplaced: () => void) {
   const overlay = useRef<View>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return;
-    let layer = overlay.current as unknown as HTMLElement | null;
+    if (Platform.OS !== "web" || typeof document === "undefined") return undefined;
+    const node = overlay.current as unknown as HTMLElement | null;
+    let layer = node;
     while (layer?.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
-    if (!layer || layer.parentElement !== document.body) return;
+    if (!layer || layer.parentElement !== document.body) return undefined;
     layer.style.position = "relative";
     layer.style.zIndex = ALERT_LAYER_Z_INDEX;
-  }, []);
+    const dialog = node?.closest("[aria-modal]");
+    if (!dialog) return undefined;
+    const watch = new MutationObserver(() => {
+      if (!dialog.getAttribute("role")) onDisplaced();
+    });
+    watch.observe(dialog, { attributes: true, attributeFilter: ["role"] });
+    return () => watch.disconnect();
+  }, [onDisplaced]);
   return overlay;
 }
 
-function AlertDialog({ request }: { request: AlertRequest }) {
+function AlertDialog({ request, onDisplaced }: { request: AlertRequest; onDisplaced: () => void }) {
   const { t } = useTranslation();
-  const overlay = useAboveEveryLayer();
+  const overlay = useAboveEveryLayer(onDisplaced);
   const buttons = request.buttons.length ? request.buttons : [{ text: t("alertDialog.ok") }];
   const cancel = buttons.find((button) => button.style === "cancel");
   // Escape answers with the cancel button; without one, it closes only an alert that may be dismissed.
@@ -78,5 +88,10 @@ function AlertDialog({ request }: { request: AlertRequest }) {
  */
 export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  return request ? <AlertDialog key={request.id} request={request} /> : null;
+  // Each opening of the current alert: it opens again over a modal that covered it.
+  const [opening, setOpening] = useState(0);
+  const reopen = useCallback(() => setOpening((count) => count + 1), []);
+  return request ? (
+    <AlertDialog key={`${request.id}:${opening}`} request={request} onDisplaced={reopen} />
+  ) : null;
 }

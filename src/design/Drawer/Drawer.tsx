@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from "react-native";
 
 import { useSheetOverlay } from "../sheets/useSheetOverlay";
 import { cn } from "../theme";
+import { useToastRoomAbove } from "../toast/useToastRoomAbove";
 
 export type DrawerProps = {
   /** Drawn while true. */
@@ -22,10 +23,12 @@ export type DrawerProps = {
  * A card that stands at the bottom of the screen that holds it, over that screen's content only:
  * the bars around the screen (its tabs, the tab bar) stay in reach, so that a tap meant for one of
  * them is never taken by the dimmed area. A tap on the dimmed area closes it, and while it is open
- * a notification waits instead of covering it.
+ * a notification waits instead of covering it, and a toast stands above the card.
  */
 export function Drawer({ open, onClose, label, testID, dimClassName, className, children }: DrawerProps) {
   const report = useSheetOverlay();
+  const card = useRef<View>(null);
+  const makeToastRoom = useToastRoomAbove(card, open);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -52,6 +55,8 @@ export function Drawer({ open, onClose, label, testID, dimClassName, className, 
         className={cn("absolute inset-0 bg-foreground/50", dimClassName)}
       />
       <View
+        ref={card}
+        onLayout={makeToastRoom}
         testID={testID}
         role="dialog"
         aria-modal

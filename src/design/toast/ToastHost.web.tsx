@@ -44,9 +44,13 @@ export function ToastHost({ root = false }: { root?: boolean }) {
   }, [layer]);
   if (!root || !layer) return null;
   return createPortal(
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { bottom }]}>
+    // Clipped at its own bottom: a hidden toast waits just below it, which lies inside the window
+    // while the layer stands above a bar or a drawer.
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip, { bottom }]}>
       <LibraryToastHost config={toastConfig} bottomOffset={TOAST_BOTTOM_GAP} />
     </View>,
     layer,
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: "hidden" } });

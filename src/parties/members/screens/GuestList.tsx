@@ -169,6 +169,9 @@ export function GuestList({ route, navigation }: Props) {
         testID="guestListMembers"
         data={shown}
         keyExtractor={(row) => `members:${row.memberId}`}
+        // Room above the first row for a role badge that stands above its avatar (the guest of
+        // honour's hat), which would otherwise reach into the tabs.
+        contentContainerClassName="pt-3"
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={() => <View className="h-px bg-border" />}
         refreshControl={
