@@ -3,9 +3,11 @@ import { defineTable } from "./db";
 // Wrong guesses at secrets that open something (passwords, join codes), counted per guesser (the
 // account guessed at, the signed-in caller) over a window: past a few, the answer to each further
 // wrong guess is held back longer, while a right one is answered at once. An address is counted
-// too, but only as a loose ceiling that no client sharing it reaches by ordinary use: every local
-// client is the same address. Counts of other requests that anybody may make (sign-ups, card
-// tokens) are kept the same way, per address.
+// too: past a loose ceiling that no client sharing it reaches by ordinary use, its own wrong
+// guesses are held back as well, and its right ones are still answered at once, as every local
+// client is the same address and one flooding caller may not lock out the others. Requests that
+// anybody may make (sign-ups, card tokens) are metered per address, so that a flood only takes
+// its own share.
 
 type CountRow = { id: string; since: number; count: number };
 
@@ -44,7 +46,10 @@ export type GuessLimit = {
   /** How long the answer to the first wrong guess past them is held; it doubles with each one more. */
   firstDelayMs: number;
   maxDelayMs: number;
-  /** Wrong guesses from one address in the window past which its guesses are refused. */
+  /**
+   * Wrong guesses from one address in the window past which each further wrong one from it is held
+   * back too (doubling from `firstDelayMs`), whatever it guessed at.
+   */
   addressCeiling: number;
 };
 
@@ -59,33 +64,64 @@ export const delayOfWrongGuess = (
 export function guessLimiter(limit: GuessLimit) {
   const counts = windowCounts(limit.kind, limit.windowMs);
   const addressKey = (address: string) => `address:${address}`;
+  // The ceiling is read at each guess, so that tests may lower it.
+  const delayOfAddress = (count: number) =>
+    delayOfWrongGuess(count, { ...limit, freeGuesses: limit.addressCeiling });
   return {
-    /** Whether the address has made as many wrong guesses as any address may. */
-    ceilingReached: (address: string, now = Date.now()) =>
-      counts.countOf(addressKey(address), now) >= limit.addressCeiling,
-    /** Counts a wrong guess against each guesser and the address; how long its answer is held. */
+    /**
+     * Counts a wrong guess against the address and each guesser; how long its answer is held.
+     * Past the address's ceiling only the address is counted: its own delay holds the answer,
+     * and a flood of made-up guessers (unknown accounts) keeps no count of each.
+     */
     countWrong(guessers: readonly string[], address: string, now = Date.now()): number {
-      const [, ...ofGuessers] = counts.add([addressKey(address), ...guessers], now);
-      return Math.max(0, ...ofGuessers.map((count) => delayOfWrongGuess(count, limit)));
+      const pastCeiling = counts.countOf(addressKey(address), now) >= limit.addressCeiling;
+      const [ofAddress, ...ofGuessers] = counts.add(
+        [addressKey(address), ...(pastCeiling ? [] : guessers)],
+        now,
+      );
+      return Math.max(
+        delayOfAddress(ofAddress ?? 0),
+        ...ofGuessers.map((count) => delayOfWrongGuess(count, limit)),
+      );
     },
     /** A right guess: its guessers start again. */
     forgive: (guessers: readonly string[]) => counts.forget(guessers),
   };
 }
 
-/** A limit of requests that anybody may make, per address. */
+/** A rate of requests that anybody may make, per address: `limit` in any `windowMs`. */
 export type RequestCeiling = { kind: string; limit: number; windowMs: number };
 
 /**
- * A ceiling of one kind of request per key: `take` counts one, or says the key has had its share
- * (the limit is read at each request, so that tests may lower it).
+ * A meter of one kind of request per key, refilled as time passes: a key may make `limit` at once,
+ * and one more each `windowMs / limit` after that. A flood from one key is refused only for what
+ * goes past that rate, and once it stops the key is served again within that time, so that others
+ * sharing the key (every local client shares one address) are held up only while it floods. The
+ * limit is read at each request, so that tests may lower it.
  */
 export function requestCeiling(ceiling: RequestCeiling) {
-  const counts = windowCounts(ceiling.kind, ceiling.windowMs);
+  const idOf = (key: string) => `${ceiling.kind}:${key}`;
+  /** What the key has used of its allowance; each row keeps it as of its last request. */
+  const usedBy = (key: string, now: number) => {
+    const row = countsTable.find(idOf(key));
+    if (!row) return 0;
+    return Math.max(0, row.count - ((now - row.since) * ceiling.limit) / ceiling.windowMs);
+  };
   return {
-    take(key: string, now = Date.now()): boolean {
-      if (counts.countOf(key, now) >= ceiling.limit) return false;
-      counts.add([key], now);
+    /** Whether the key has used none of its allowance. */
+    unused: (key: string, now = Date.now()) => usedBy(key, now) === 0,
+    /** Takes `amount` of the key's allowance (one request, unless its size is what is metered). */
+    take(key: string, now = Date.now(), amount = 1): boolean {
+      const used = usedBy(key, now);
+      if (used + amount > ceiling.limit) return false;
+      // a row whose allowance has all come back is of no use
+      for (const row of countsTable.where(
+        (candidate) =>
+          candidate.id.startsWith(`${ceiling.kind}:`) && now - candidate.since >= ceiling.windowMs,
+      ))
+        countsTable.remove(row.id);
+      const row = { since: now, count: used + amount };
+      if (!countsTable.update(idOf(key), row)) countsTable.insert({ id: idOf(key), ...row });
       return true;
     },
   };

@@ -3,7 +3,7 @@ import { requestAs } from "jest-kit";
 import { eventsTable } from "./events/eventsHandlers";
 import { boatRental, threeWays } from "./expenses/expenseDrafts";
 import { expensesTable } from "./expenses/expensesHandlers";
-import { MAX_PARTY_MEMBERS } from "./listLimits";
+import { MAX_PARTIES_PER_ACCOUNT, MAX_PARTY_EVENTS, MAX_PARTY_MEMBERS, MAX_PARTY_POLLS } from "./listLimits";
 import { pollsTable, SEED_POLLS } from "./polls/pollsTable";
 import { partiesTable, SEED_PARTIES } from "./seed/parties";
 import { SEED_USERS } from "./seed/users";
@@ -25,6 +25,17 @@ function partyOf(count: number) {
     rsvpStatus: "going" as const,
   }));
   partiesTable.update(austin, { members: [...party.members, ...ghosts] });
+}
+
+/** Copies of the row, as many more as make `count` rows that `mine` picks. */
+function fillUpTo<T extends { id: string }>(
+  table: { all: () => T[]; insert: (row: T) => unknown },
+  mine: (row: T) => boolean,
+  count: number,
+  ids: (id: string) => Partial<T>,
+) {
+  const rows = table.all().filter(mine);
+  for (let at = rows.length; at < count; at += 1) table.insert({ ...rows[0]!, ...ids(`copy-${at}`) });
 }
 
 const poll = (answers: string[], metadata: Record<string, unknown> = {}) => ({
@@ -53,6 +64,7 @@ const held = () =>
     expensesTable.all(),
     eventsTable.where((row) => row.partyId === austin),
     pollsTable.all(),
+    partiesTable.all().length,
   ]);
 
 describe("lists past a party's real size", () => {
@@ -92,6 +104,48 @@ describe("lists past a party's real size", () => {
       "/events/create",
       event(Array.from({ length: MAX_PARTY_MEMBERS + 1 }, () => ({ id: maya }))),
     ],
+    [
+      "an event past the party's most events",
+      () =>
+        fillUpTo(
+          eventsTable,
+          (row) => row.partyId === austin,
+          MAX_PARTY_EVENTS,
+          (id) => ({ id, eventId: id }),
+        ),
+      "POST",
+      "/events/create",
+      event([]),
+    ],
+    [
+      "a poll past the party's most polls",
+      () =>
+        fillUpTo(
+          pollsTable,
+          (row) => row.partyId === austin,
+          MAX_PARTY_POLLS,
+          (id) => ({ id, pollId: id }),
+        ),
+      "POST",
+      "/polls",
+      poll(["a", "b"]),
+    ],
+    [
+      "a party past the most one account sets up",
+      () =>
+        fillUpTo(
+          partiesTable,
+          (row) => row.userId === jonas,
+          MAX_PARTIES_PER_ACCOUNT,
+          (id) => ({
+            id,
+            partyId: id,
+          }),
+        ),
+      "POST",
+      "/parties/create",
+      { partyName: "One more", partyType: "birthday" },
+    ],
     ["a poll of too many answers", () => {}, "POST", "/polls", poll(["a", "b", "c", "d", "e", "f"])],
     [
       "a poll of too many dates",
@@ -111,7 +165,7 @@ describe("lists past a party's real size", () => {
     arrange();
     const before = held();
     const reply = await requestAs(jonas, method, path, body);
-    expect(reply.status).toBe(400);
+    expect(reply).toMatchObject({ status: 400, json: expect.anything() });
     expect(held()).toBe(before);
   });
 });

@@ -150,3 +150,46 @@ export function namedNumberProblem(field: string, value: number): string | undef
   if (!range || (value >= range[0] && value <= range[1])) return undefined;
   return `must be between ${range[0]} and ${range[1]}`;
 }
+
+/** A city's slug ("austin", "new-york"), or empty text, null or absent for none. */
+export const citySlugField = z
+  .string()
+  .max(64)
+  .regex(/^([a-z0-9]+(-[a-z0-9]+)*)?$/, 'must be a city slug, such as "austin"')
+  .nullish();
+
+/** A colour as "#" and three, six or eight hexadecimal digits. */
+export const colourField = z
+  .string()
+  .regex(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i, 'must be a colour, such as "#7c3aed"');
+
+/** A number of guests as typed: up to four digits (spaces around them kept), or empty for none. */
+export const headCountText = z
+  .string()
+  .max(50)
+  .regex(/^\s*\d{0,4}\s*$/, "must be a number of guests");
+
+/** A booking's number of guests: as typed, or the text "null" the app sends when it has none. */
+export const bookedHeadCountText = z.union([z.literal("null"), headCountText]);
+
+// A category is one of the app's ("Event", "Lodging", "Ground Transportation") or the category of
+// a listing it was made from ("Limo / Party Bus", "Live Events & Shows"): words, never markup.
+/** A category text, or empty for none. */
+export const categoryText = z
+  .string()
+  .max(40)
+  .regex(/^[\p{L}\p{N}][\p{L}\p{N} ,.&/'()+-]*$|^$/u, 'must be a category, such as "Event"');
+
+// A payment handle is what the person typed in the app's handle field, which takes any text: the
+// app puts it, encoded, in the query of a payment link and shows it as text. It is one line of
+// printable text, never an address of its own ("javascript:...", "https://...").
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A payment handle ("@maya-lind"), or empty text or null for none. */
+export const paymentHandleField = z
+  .string()
+  .trim()
+  .max(64)
+  .regex(/^\P{C}*$/u, "must be a handle of printable characters")
+  .refine((text) => !SCHEME.test(text), 'must be a handle, such as "@maya-lind", not an address')
+  .nullish();

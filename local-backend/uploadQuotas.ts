@@ -1,11 +1,13 @@
 import { chatImagesTable } from "./chat/chatImages";
 import { channelView } from "./chat/chatChannels";
 import { eventPicturesTable } from "./events/eventPictures";
+import { profilePhotosTable } from "./media/profilePhotosTable";
 import { memberUploadsTable } from "./uploads/memberUploadsTable";
 
-// How much one member, and one party, may keep in the server's stores of uploads: a member's
-// photos and clips of listings and the pictures they put in chats, and the pictures of a party's
-// chats and events. An upload past either is refused, so that nobody fills the server's memory and disk.
+// How much one member, and one party, may keep in the server's stores of uploads: everything a
+// member uploads, wherever it lands (their profile photo, photos and clips of listings, the
+// pictures they put in chats and on events of any party), and the pictures of a party's chats and
+// events. An upload past either is refused, so that nobody fills the server's memory and disk.
 export const uploadQuotas = {
   perUserBytes: 200 * 1024 * 1024,
   perPartyBytes: 300 * 1024 * 1024,
@@ -23,7 +25,11 @@ const bytesOfUser = (userId: string) =>
       .where((row) => row.signedFor === userId)
       .map((row) => bytesOfBase64(row.contentBase64)),
   ) +
-  sum(chatImagesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64)));
+  sum(chatImagesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64))) +
+  sum(
+    eventPicturesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64)),
+  ) +
+  bytesOfBase64(profilePhotosTable.find(userId)?.contentBase64);
 
 /** The bytes the chats and events of a party keep. */
 const bytesOfParty = (partyId: string) =>
@@ -38,8 +44,23 @@ const bytesOfParty = (partyId: string) =>
 
 export const QUOTA_MESSAGE = "There is no room left for more uploads";
 
-/** Whether an upload of `bytes` more, by the user and (when given) into the party, stays within the quotas. */
-export function uploadFits(bytes: number, userId: string, partyId?: string): boolean {
-  if (bytesOfUser(userId) + bytes > uploadQuotas.perUserBytes) return false;
-  return partyId === undefined || bytesOfParty(partyId) + bytes <= uploadQuotas.perPartyBytes;
+/** An upload that a new one takes the place of: its size, and who uploaded it. */
+export type ReplacedUpload = { bytes: number; userId?: string };
+
+/**
+ * Whether an upload of `bytes`, by the user and (when given) into the party, stays within the
+ * quotas; the upload it replaces, if any, makes room in the party and in its own uploader's share.
+ */
+export function uploadFits(
+  bytes: number,
+  userId: string,
+  partyId?: string,
+  replaced?: ReplacedUpload,
+): boolean {
+  const freedOfUser = replaced?.userId === userId ? replaced.bytes : 0;
+  if (bytesOfUser(userId) - freedOfUser + bytes > uploadQuotas.perUserBytes) return false;
+  return (
+    partyId === undefined ||
+    bytesOfParty(partyId) - (replaced?.bytes ?? 0) + bytes <= uploadQuotas.perPartyBytes
+  );
 }

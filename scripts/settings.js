@@ -6,15 +6,6 @@ const path = require("path");
 const ENVIRONMENTS = ["local", "qa", "staging", "release"];
 /** The values `ENVIRONMENT` may take; the app picks its service keys by it. */
 const APP_ENVIRONMENTS = ["qa", "staging", "release"];
-/** Settings that the shell may override, so that ports and addresses can be chosen per run. */
-const SHELL_SETTINGS = [
-  "LOCAL_SERVER_HOST",
-  "LOCAL_SERVER_LISTEN",
-  "LOCAL_SERVER_PORT",
-  "LOCAL_SERVER_DATA_DIR",
-  "WEB_PORT",
-];
-
 /** Settings that only builds of some environments hold: the card service's test and live keys. */
 const KEYS_OF_ENVIRONMENTS = {
   STRIPE_TEST_KEY: ["qa", "staging"],
@@ -54,11 +45,15 @@ function parseSettings(text) {
   return out;
 }
 
-/** Replaces each "${KEY}" in the values with that setting's value; unknown keys and cycles fail. */
-function expandSettings(settings) {
+/**
+ * Replaces each "${KEY}" in the values with that setting's value; unknown keys and cycles fail.
+ * The values of the `literal` keys are taken as they are.
+ */
+function expandSettings(settings, literal = new Set()) {
   const out = {};
   const expand = (key, trail) => {
     if (key in out) return out[key];
+    if (literal.has(key)) return (out[key] = settings[key]);
     if (!(key in settings)) throw new Error(`setting "${trail.at(-1)}" refers to unknown setting "${key}"`);
     if (trail.includes(key)) throw new Error(`settings refer to each other: ${[...trail, key].join(" -> ")}`);
     out[key] = settings[key].replace(/\$\{(\w+)\}/g, (_, name) => expand(name, [...trail, key]));
@@ -80,12 +75,21 @@ function checkEnvironment(settings, source = "the settings") {
   return value;
 }
 
-/** The environment's settings, with the shell's overrides of SHELL_SETTINGS, expanded and checked. */
+/**
+ * The environment's settings, expanded and checked. A setting the file gives a value of its own
+ * may be set in the shell, whose value wins (as it is, unexpanded): ports, addresses, secrets. One
+ * the file makes of others ("${KEY}") follows them, so that the addresses follow the ports.
+ */
 function loadSettings(name, shell = process.env) {
   const file = settingsFile(name);
   const settings = parseSettings(fs.readFileSync(file, "utf8"));
-  for (const key of SHELL_SETTINGS) if (shell[key] && key in settings) settings[key] = shell[key];
-  const expanded = expandSettings(settings);
+  const fromShell = new Set();
+  for (const [key, value] of Object.entries(settings))
+    if (shell[key] && !/\$\{\w+\}/.test(value)) {
+      settings[key] = shell[key];
+      fromShell.add(key);
+    }
+  const expanded = expandSettings(settings, fromShell);
   checkEnvironment(expanded, path.relative(root, file));
   return expanded;
 }
@@ -129,7 +133,6 @@ function settingsEnv(name, base = process.env, appKeys = appSettingKeys()) {
 module.exports = {
   APP_ENVIRONMENTS,
   ENVIRONMENTS,
-  SHELL_SETTINGS,
   appSettingKeys,
   checkEnvironment,
   expandSettings,

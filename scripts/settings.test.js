@@ -48,6 +48,13 @@ describe("settings files", () => {
     expect(settings.SOCKET_URL).toBe("ws://127.0.0.1:9911/socket");
     expect(settings.LOCAL_SERVER_ORIGINS).toContain("http://localhost:9922");
   });
+
+  it("takes a value set in the shell over the file's, as it is", () => {
+    const shell = { LOCAL_AUTH_SIGNING_SECRET: "own-${secret}-0123", LOCAL_SEED_PASSWORD: "own-password" };
+    const settings = loadSettings("local", shell);
+    expect(settings).toMatchObject(shell);
+    expect(settingsEnv("local", shell)).toMatchObject(shell);
+  });
 });
 
 describe("what a build is given", () => {

@@ -2,7 +2,8 @@
 // Runs a command with the build settings of one environment in its environment.
 // Usage: node scripts/with-env.js [--env NAME] -- command args...
 // The environment comes from --env, else APP_ENV, else "local". Settings are read from
-// env/NAME.env, falling back to the committed env/NAME.example.env. The settings the app reads
+// env/NAME.env, falling back to the committed env/NAME.example.env; a setting that is set in the
+// shell keeps the shell's value (see loadSettings in settings.js). The settings the app reads
 // are also exported with the EXPO_PUBLIC_ prefix, which is how the bundler inlines them.
 const { spawnSync } = require("child_process");
 const { settingsEnv } = require("./settings");

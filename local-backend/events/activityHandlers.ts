@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { apiUrl, jsonError } from "../http";
+import { boundedListing } from "../listings/boundedListing";
 import { listingsTable } from "../listings/listingsTable";
 
 // After the other "/activities/..." handlers, whose fixed paths this pattern also matches.
@@ -11,6 +12,6 @@ export const activityHandlers = [
     if (!row || row.productType !== "experience" || row.status !== "published") {
       return jsonError(404, "Activity not found");
     }
-    return HttpResponse.json(row);
+    return HttpResponse.json(boundedListing(row));
   }),
 ];

@@ -13,6 +13,8 @@ export type EventPictureRow = {
   /** The event's id. */
   id: string;
   partyId: string;
+  /** Who uploaded it: it counts in their quota. */
+  userId?: string;
   /** Part of the address: unguessable, and new with each picture. */
   key: string;
   contentBase64: string;
@@ -29,10 +31,12 @@ const picturePath = (key: string) => `/media/events/${key}/picture`;
 export function storeEventPicture(
   eventId: string,
   partyId: string,
+  userId: string,
   picture: { bytes: Buffer; type: string },
 ): string {
   const row = {
     partyId,
+    userId,
     key: randomBytes(18).toString("base64url"),
     contentBase64: picture.bytes.toString("base64"),
     contentType: picture.type,

@@ -12,8 +12,8 @@ import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { isBase64Text, pictureOfBase64 } from "../fileSignatures";
 import { bytesOfBase64, QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
+import { MAX_PARTY_EVENTS, MAX_PARTY_MEMBERS, PARTY_EVENTS_FULL_MESSAGE } from "../listLimits";
 import { eventPicturesTable, forgetEventPicture, storeEventPicture } from "./eventPictures";
-import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
@@ -25,7 +25,13 @@ import { ordersTable } from "../orders/ordersTable";
 import { pushPartyChange } from "../socket/partySocketServer";
 import type { PartyChangeType } from "../../src/core/socket/partyChangeMessage";
 import { partiesTable, type PartyRow } from "../seed/parties";
-import { amountField, endBeforeStartMessage, endsBeforeStart, timeZoneNameField } from "../recordValues";
+import {
+  amountField,
+  categoryText,
+  endBeforeStartMessage,
+  endsBeforeStart,
+  timeZoneNameField,
+} from "../recordValues";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -127,7 +133,7 @@ const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
 const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
   eventDescription: z.string().max(500).nullish(),
-  eventCategory: z.string().max(100).nullish(),
+  eventCategory: categoryText.nullish(),
   attendees: z.array(attendeeSchema).max(MAX_PARTY_MEMBERS).nullish(),
   cost: amountField.nullish(),
   startTz: timeZoneNameField,
@@ -282,6 +288,8 @@ export const eventsHandlers = [
     if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const unsound = unsoundEvent(body, party);
     if (unsound) return jsonError(400, `Invalid body: ${unsound}`);
+    if (eventsTable.where((event) => event.partyId === party.partyId).length >= MAX_PARTY_EVENTS)
+      return jsonError(400, PARTY_EVENTS_FULL_MESSAGE);
     const eventId = randomUUID();
     const created = eventsTable.insert({
       ...withoutClientFields(body),
@@ -371,10 +379,14 @@ export const eventsHandlers = [
       return jsonError(400, "Invalid body: the picture is not a JPEG, PNG, GIF, WebP or HEIC picture");
     const replaced = eventPicturesTable.find(found.event.id);
     // The picture it replaces makes room for it.
-    const added = picture.bytes.byteLength - bytesOfBase64(replaced?.contentBase64);
-    if (!uploadFits(added, claims.sub, found.party.partyId)) return jsonError(413, QUOTA_MESSAGE);
+    const replacedUpload = replaced && {
+      bytes: bytesOfBase64(replaced.contentBase64),
+      userId: replaced.userId,
+    };
+    if (!uploadFits(picture.bytes.byteLength, claims.sub, found.party.partyId, replacedUpload))
+      return jsonError(413, QUOTA_MESSAGE);
     const updated = eventsTable.update(found.event.id, {
-      customImageUrl: storeEventPicture(found.event.id, found.party.partyId, picture),
+      customImageUrl: storeEventPicture(found.event.id, found.party.partyId, claims.sub, picture),
       customImageIsNotEmpty: true,
     });
     if (updated) {

@@ -8,7 +8,14 @@ import { defineTable } from "../db";
 import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
-import { isoDateText, oneOf, requiredName, sharePercent, timeZoneNameField } from "../recordValues";
+import {
+  categoryText,
+  isoDateText,
+  oneOf,
+  requiredName,
+  sharePercent,
+  timeZoneNameField,
+} from "../recordValues";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
@@ -52,7 +59,7 @@ const expenseBodySchema = z.object({
   payerId: z.string().min(1),
   splitType: oneOf("splitType", SPLIT_TYPES).nullish(),
   attendees: z.array(shareSchema).max(MAX_PARTY_MEMBERS),
-  category: z.string().nullish(),
+  category: categoryText.nullish(),
   eventId: z.string().nullish(),
   eventOffset: z.number().nullish(),
   eventTz: timeZoneNameField,

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import type { MarketplaceSliceRow } from "../cities/marketplaceSlicesTable";
+import { boundedListing } from "./boundedListing";
 import { listingsTable, type ListingRow } from "./listingsTable";
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -165,5 +166,8 @@ export function searchPage(query: ListingQuery, citySlug?: string, slice?: Marke
   const matches = matchingListings(query, citySlug, slice);
   const from = query.from ?? 0;
   const size = Math.max(1, query.size ?? DEFAULT_PAGE_SIZE);
-  return { activities: matches.slice(from, from + size), totalHits: { value: matches.length } };
+  return {
+    activities: matches.slice(from, from + size).map(boundedListing),
+    totalHits: { value: matches.length },
+  };
 }

@@ -8,6 +8,7 @@ import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
 import { amenityPicture, highlightPicture } from "./amenityPictures";
 import { isSampleDocument, SAMPLE_DOCUMENTS, samplePdf } from "./sampleDocuments";
+import { boundedListing } from "./boundedListing";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "./listingsTable";
 import { publicReview, reviewsTable } from "./reviewsTable";
 
@@ -38,12 +39,14 @@ type MediaEntry = { ugcMetadata?: { hideFromPublic?: unknown } | null };
 
 /** The listing as anyone reads it: a member's media that they keep from the public are left out. */
 const publicView = (row: ListingRow): ListingRow =>
-  Array.isArray(row.media)
-    ? {
-        ...row,
-        media: (row.media as MediaEntry[]).filter((entry) => entry.ugcMetadata?.hideFromPublic !== true),
-      }
-    : row;
+  boundedListing(
+    Array.isArray(row.media)
+      ? {
+          ...row,
+          media: (row.media as MediaEntry[]).filter((entry) => entry.ugcMetadata?.hideFromPublic !== true),
+        }
+      : row,
+  );
 
 type DailyStart = { hour: number; capacity: number };
 
@@ -142,14 +145,14 @@ export const listingsHandlers = [
     const activity = listingsTable.where(
       (row) => row.productType === "experience" && row.id !== experience.id && row.status === "published",
     )[0];
-    return HttpResponse.json(activity ? { activity } : {});
+    return HttpResponse.json(activity ? { activity: boundedListing(activity) } : {});
   }),
   http.get(apiUrl("/activities/:id/availabilities"), ({ request, params }) => {
     const experience = findPublished(String(params.id));
     if (!experience || experience.productType !== "experience") return jsonError(404, "Listing not found");
     const query = new URL(request.url).searchParams;
     const optionId = query.get("bookingOptionId");
-    const options = (experience.bookingOptions as { id: string }[] | undefined) ?? [];
+    const options = (boundedListing(experience).bookingOptions as { id: string }[] | undefined) ?? [];
     const slots = availabilities(experience.id, query.get("startDate") ?? "", query.get("endDate") ?? "");
     return HttpResponse.json(
       options

@@ -45,14 +45,20 @@ describe("the local server over HTTP", () => {
   it("counts wrong join codes against the connection's address, whatever address the client names", async () => {
     const ceiling = joinCodeLimit.addressCeiling;
     joinCodeLimit.addressCeiling = 3;
+    const { wait } = guessDelays;
+    const held: number[] = [];
+    guessDelays.wait = async (ms) => void held.push(ms);
     try {
       for (let at = 0; at < 3; at += 1) {
         const named = { [PEER_ADDRESS_HEADER]: `10.0.0.${at}` };
         expect((await call(`/parties/getByCode/WRONG${at}`, SEED_USERS.priya, named)).status).toBe(404);
       }
-      expect((await call("/parties/getByCode/WRONG", SEED_USERS.maya)).status).toBe(429);
+      expect(held).toEqual([]);
+      expect((await call("/parties/getByCode/WRONG", SEED_USERS.maya)).status).toBe(404);
+      expect(held).toEqual([1000]);
     } finally {
       joinCodeLimit.addressCeiling = ceiling;
+      guessDelays.wait = wait;
     }
   });
 

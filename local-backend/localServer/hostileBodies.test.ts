@@ -14,11 +14,13 @@ import { resetDb } from "../db";
 import { threeWays } from "../expenses/expenseDrafts";
 import { SEED_EXPENSES } from "../expenses/expensesSeed";
 import { handlers } from "../handlers";
+import { apiUrl } from "../http";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_POLLS } from "../polls/pollsSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { REVIEWS_SEED_PARTIES, REVIEWS_SEED_USERS } from "../seed/reviewsSeed";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
+import { MAX_PHOTO_LENGTH } from "../profile/profileHandlers";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
 import { httpCall, startInFolder, type HttpCallOptions, type HttpReply } from "./overHttp";
@@ -265,11 +267,11 @@ const ROUTES: Record<string, RouteCase> = {
       venmo: "@maya",
       DOB: "1995-05-14T00:00:00.000Z",
       homebase: place,
-      picture: "https://example.com/maya.jpg",
+      picture: apiUrl("/media/users/maya/photo"),
       SMSOptIn: true,
     },
   },
-  "PUT /me/photo/": { body: "text", caller: maya, limit: 8 * 1024 * 1024, character: "A" },
+  "PUT /me/photo/": { body: "text", caller: maya, limit: MAX_PHOTO_LENGTH, character: "A" },
   "DELETE /me": { body: "none", why: "it reads no body" },
   "POST /parties/create": {
     body: "json",

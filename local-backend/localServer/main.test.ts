@@ -15,10 +15,12 @@ let dataDir: string;
 const running = new Set<ChildProcess>();
 
 /** Starts the server on a free port; resolves with its port once it listens, and its output. */
-function startServer(): Promise<{ child: ChildProcess; port: number; output: string[] }> {
+function startServer(
+  settings: Record<string, string> = {},
+): Promise<{ child: ChildProcess; port: number; output: string[] }> {
   const child = spawn(process.execPath, ["--import", "tsx", "local-backend/localServer/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, LOCAL_SERVER_PORT: "0", LOCAL_SERVER_DATA_DIR: dataDir },
+    env: { ...process.env, LOCAL_SERVER_PORT: "0", LOCAL_SERVER_DATA_DIR: dataDir, ...settings },
     stdio: ["ignore", "pipe", "pipe"],
   });
   running.add(child);
@@ -83,3 +85,34 @@ it(
   },
   loadScaled(60_000),
 );
+
+describe("a server reached from other machines", () => {
+  const offLoopback = {
+    LOCAL_SERVER_LISTEN: "0.0.0.0",
+    LOCAL_AUTH_SIGNING_SECRET: "a-secret-of-its-own-0123456789",
+  };
+  const signIn = async (port: number, password: string) => {
+    const body = JSON.stringify({ username: "jonas@local.velto.test", password });
+    const reply = await httpCall(port, "POST", "/auth/signIn", { body });
+    return (reply.body as { name?: string; idToken?: string }).name ?? "signed in";
+  };
+
+  it.each([
+    ["the committed seed password", {}, "NotAuthorizedException", "NotAuthorizedException"],
+    [
+      "a seed password of its own",
+      { LOCAL_SEED_PASSWORD: "a-seed-password-of-its-own" },
+      "signed in",
+      "NotAuthorizedException",
+    ],
+  ])(
+    "with %s signs the seed members in with that one only",
+    async (_case, settings: Record<string, string>, own, committed) => {
+      const started = await startServer({ ...offLoopback, ...settings });
+      const password = settings.LOCAL_SEED_PASSWORD ?? process.env.LOCAL_SEED_PASSWORD!;
+      expect(await signIn(started.port, password)).toBe(own);
+      expect(await signIn(started.port, process.env.LOCAL_SEED_PASSWORD!)).toBe(committed);
+    },
+    loadScaled(30_000),
+  );
+});

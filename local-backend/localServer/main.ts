@@ -6,7 +6,13 @@ import { EventSource } from "eventsource";
 
 import { checkReads } from "../db";
 import { originList } from "./corsPolicy";
-import { exampleSigningSecrets, signingSecretRefusal } from "./signingSecretCheck";
+import { authSettings } from "../signIn/authSettings";
+import {
+  examplesDoFor,
+  exampleSettingValues,
+  exampleSigningSecrets,
+  signingSecretRefusal,
+} from "./signingSecretCheck";
 import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer } from "./startLocalServer";
 
@@ -34,6 +40,15 @@ async function main() {
   if (refusal) {
     console.error(`[local server] ${refusal}`);
     process.exit(2);
+  }
+  if (!examplesDoFor(environment, host)) {
+    authSettings.refusedPasswords = exampleSettingValues(envDir, "LOCAL_SEED_PASSWORD");
+    if (authSettings.refusedPasswords.includes(authSettings.seedPassword))
+      console.log(
+        `[local server] the seed members' password is the committed example's, which anybody can ` +
+          `read: here it signs nobody in. To sign in as them, set LOCAL_SEED_PASSWORD of your own ` +
+          `in env/${environment}.env or in the environment`,
+      );
   }
 
   const [{ handlers }, { flagsStreamHandlers }, { localAuthOutbox }] = await Promise.all([

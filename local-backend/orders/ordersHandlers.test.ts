@@ -179,25 +179,29 @@ describe("POST /orders", () => {
     ...changes,
   });
 
-  it("takes the body the app builds and answers an order the app reads", async () => {
-    const args: CreateOrderArgs = {
-      bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: maya }, { name: "Guest" }] }],
-      endDateTime: openStart(),
-      experienceId: SEED_LISTINGS.lakeCruise,
-      partyId: SEED_PARTIES.austin,
-      partySize: "2",
-      specialRequest: "A cake on board",
-      startDateTime: openStart(),
-      tz: "America/Chicago",
-    };
-    const { status, json } = await requestAs(maya, "POST", "/orders", createOrderBody(args));
-    expect(status).toBe(201);
-    expect(orderDetailSchema.parse(json)).toMatchObject({
-      activityId: SEED_LISTINGS.lakeCruise,
-      partyId: SEED_PARTIES.austin,
-      status: "Draft",
-    });
-  });
+  // Without a party size the app sends the text "null".
+  it.each([["2"], [undefined]])(
+    "takes the body the app builds with the party size %p and answers an order the app reads",
+    async (partySize) => {
+      const args: CreateOrderArgs = {
+        bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: maya }, { name: "Guest" }] }],
+        endDateTime: openStart(),
+        experienceId: SEED_LISTINGS.lakeCruise,
+        partyId: SEED_PARTIES.austin,
+        partySize,
+        specialRequest: "A cake on board",
+        startDateTime: openStart(),
+        tz: "America/Chicago",
+      };
+      const { status, json } = await requestAs(maya, "POST", "/orders", createOrderBody(args));
+      expect(status).toBe(201);
+      expect(orderDetailSchema.parse(json)).toMatchObject({
+        activityId: SEED_LISTINGS.lakeCruise,
+        partyId: SEED_PARTIES.austin,
+        status: "Draft",
+      });
+    },
+  );
 
   it("keeps a member's newest drafts only, and nobody else's orders go", async () => {
     const drafts = () => ordersTable.where((order) => order.userId === maya && order.status === "Draft");
@@ -325,6 +329,13 @@ describe("POST /orders", () => {
       message: "Customer phone number is required",
     });
     expect((await requestAs(maya, "POST", "/orders", draft({ userPhone: "+15125550100" }))).status).toBe(201);
+  });
+
+  it.each(["NaN", "call me", "12"])("refuses the phone %p, which is no phone number", async (userPhone) => {
+    usersTable.update(maya, { phone: "" });
+    const before = ordersTable.all().length;
+    expect((await requestAs(maya, "POST", "/orders", draft({ userPhone }))).status).toBe(400);
+    expect(ordersTable.all()).toHaveLength(before);
   });
 
   it("lets only its owner answer the order's questions", async () => {

@@ -15,7 +15,13 @@ import { listingsTable } from "../listings/listingsTable";
 import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
-import { isoDateText, startsBeforeEnd, timeZoneName } from "../recordValues";
+import {
+  bookedHeadCountText,
+  isoDateText,
+  phoneNumberField,
+  startsBeforeEnd,
+  timeZoneName,
+} from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
@@ -73,7 +79,7 @@ export async function cardIdOf(request: Request): Promise<string | undefined> {
 }
 
 // Limits of the booking form's fields: the party size and the answer to a question.
-const BOOKING_TEXT_LIMITS = { partySize: 50, answer: 200 } as const;
+const BOOKING_TEXT_LIMITS = { answer: 200 } as const;
 
 // A real booking takes a few of an experience's packages, each once, for a group's attendees; a
 // member keeps only so many unpaid drafts, the oldest going first.
@@ -86,7 +92,7 @@ const createBody = z
     activityId: z.string().min(1),
     additionalNotes: z
       .object({
-        partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
+        partySize: bookedHeadCountText.optional(),
         specialRequest: z.string().optional(),
       })
       .optional(),
@@ -112,7 +118,7 @@ const createBody = z
     partyId: z.string().optional(),
     partyName: z.string().optional(),
     tz: timeZoneName.optional(),
-    userPhone: z.string().max(32).optional(),
+    userPhone: phoneNumberField,
   })
   .superRefine(startsBeforeEnd("startDateTime", "endDateTime"));
 
@@ -139,7 +145,7 @@ type OptionLimits = {
 /** What makes a booking impossible: attendees outside an option's limits, a closed start, no phone. */
 function bookingProblem(
   activity: ListingRow,
-  body: { bookingOptions: BookedOption[]; startDateTime: string; userPhone?: string },
+  body: { bookingOptions: BookedOption[]; startDateTime: string; userPhone?: string | null },
   userId: string,
 ): string | undefined {
   const options = new Map(

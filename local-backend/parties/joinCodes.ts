@@ -2,7 +2,6 @@ import { randomUUID } from "node:crypto";
 
 import { guessLimiter, slowedReply, type GuessLimit } from "../guessLimits";
 import { peerAddressOf } from "../peerAddress";
-import { jsonError } from "../http";
 import { partiesTable, type PartyRow } from "../seed/parties";
 
 // Join codes: a party's own, and the personal ones of its members and invitations. The server
@@ -35,7 +34,7 @@ export function partyOfCode(code: string): PartyRow | undefined {
 
 /** Wrong join codes one caller (or address, without one) may try before each answer is held longer. */
 export const FREE_JOIN_CODE_GUESSES = 5;
-/** Wrong join codes from one address, across callers, past which its tries are refused. */
+/** Wrong join codes from one address, across callers, past which each further wrong one is held back too. */
 export const JOIN_CODE_ADDRESS_CEILING = 500;
 
 /** The limit of wrong join codes; tests may lower its ceiling. */
@@ -49,21 +48,18 @@ export const joinCodeLimit: GuessLimit = {
 };
 const joinCodeGuesses = guessLimiter(joinCodeLimit);
 
-const TOO_MANY_GUESSES = "Too many wrong codes: try again later";
-
 /**
- * Checks a code that a request tries: the 429 reply once its address has tried as many wrong ones
- * as any may, else whether `opens` says it opens what it is tried on. A wrong one is counted
- * against the caller (the address when nobody is signed in), and `answer` holds its reply back
- * the longer the more wrong ones they tried; a right one is answered at once.
+ * Checks a code that a request tries: whether `opens` says it opens what it is tried on. A wrong
+ * one is counted against the caller (the address when nobody is signed in) and the address, and
+ * `answer` holds its reply back the longer the more wrong ones they tried; a right one is answered
+ * at once, whatever others tried before.
  */
 export function tryJoinCode<T>(
   request: Request,
   callerId: string | undefined,
   opens: () => T | undefined,
-): { opened: T | undefined; answer: (reply: Response) => Response; error?: undefined } | { error: Response } {
+): { opened: T | undefined; answer: (reply: Response) => Response } {
   const address = peerAddressOf(request);
-  if (joinCodeGuesses.ceilingReached(address)) return { error: jsonError(429, TOO_MANY_GUESSES) };
   const guessers = [callerId ? `user:${callerId}` : `anonymous:${address}`];
   const opened = opens();
   if (opened !== undefined) return { opened, answer: (reply) => reply };

@@ -9,6 +9,8 @@ import { itineraryCustomPropsSchema } from "../../src/domain/parties/contract";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
+import { servedPictureField } from "../uploadAddresses";
+import { MAX_PARTIES_PER_ACCOUNT, TOO_MANY_PARTIES_MESSAGE } from "../listLimits";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { pushPartyChange } from "../socket/partySocketServer";
@@ -17,6 +19,9 @@ import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import {
+  citySlugField,
+  colourField,
+  headCountText,
   phoneNumberField,
   requiredName,
   startsBeforeEnd,
@@ -50,6 +55,13 @@ const partyType = z
   })
   .nullish();
 
+// The itinerary's settings: its colours are colours, its background an image of this server.
+const itineraryCustomProps = itineraryCustomPropsSchema.extend({
+  accentColor: colourField.optional(),
+  primaryColor: colourField.optional(),
+  backgroundImageUrl: servedPictureField.optional(),
+});
+
 // The experiments a party may be in, each once.
 const experiments = z.array(z.literal("processing-fee")).max(1, "experiments must name each experiment once");
 
@@ -58,22 +70,22 @@ const partyFields = {
   concierge: z.string().optional(),
   conciergeName: z.string().optional(),
   defaultItineraryBackgroundId: z.string().optional(),
-  defaultItineraryBackgroundUrl: z.string().optional(),
+  defaultItineraryBackgroundUrl: servedPictureField.optional(),
   description: description.optional(),
   endDate: utcDateTime.nullish(),
   experiments: experiments.optional(),
   hasPicture: z.boolean().optional(),
-  itineraryCustomProps: itineraryCustomPropsSchema.optional(),
-  marketplaceCity: z.string().nullish(),
+  itineraryCustomProps: itineraryCustomProps.optional(),
+  marketplaceCity: citySlugField,
   partyAnnouncement: z.string().max(PARTY_TEXT_LIMITS.announcement).nullish(),
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
   partyLocation: location.nullish(),
   partyName: requiredName("partyName").optional(),
-  partySize: z.string().nullish(),
+  partySize: headCountText.nullish(),
   partyType,
   partyVibe: z.string().optional(),
-  picture: z.string().optional(),
+  picture: servedPictureField.optional(),
   pictureId: z.string().optional(),
   sayItLoud: z.boolean().optional(),
   startDate: utcDateTime.nullish(),
@@ -88,7 +100,7 @@ const newPartyBody = z
     partyName: z.string().trim().optional(),
     partyType,
     partyLocation: location.nullish(),
-    marketplaceCity: z.string().nullish(),
+    marketplaceCity: citySlugField,
     startDate: utcDateTime.nullish(),
     endDate: utcDateTime.nullish(),
     tz: timeZoneNameField,
@@ -152,7 +164,6 @@ export const partiesHandlers = [
     if (error) return error;
     const callerId = claims?.sub;
     const tried = tryJoinCode(request, callerId, () => partyOfCode(String(params.code)));
-    if (tried.error) return tried.error;
     const party = tried.opened;
     if (!party) return tried.answer(jsonError(404, "Party not found"));
     // Its members read the party's record; anybody else, the public view that they answer from.
@@ -169,6 +180,8 @@ export const partiesHandlers = [
     // A party the person sets up names its type. One the app makes on the way (a listing added to an
     // itinerary, a booking paid without a party) states that it has none, with null.
     if (body.partyType === undefined) return HttpResponse.json("A party needs a type", { status: 400 });
+    if (partiesTable.where((party) => party.userId === claims.sub).length >= MAX_PARTIES_PER_ACCOUNT)
+      return HttpResponse.json(TOO_MANY_PARTIES_MESSAGE, { status: 400 });
     const { userRole, userPhone, userDescription, ...fields } = body;
     const user = usersTable.find(claims.sub);
     const partyId = randomUUID();

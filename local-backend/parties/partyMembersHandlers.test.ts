@@ -284,7 +284,7 @@ describe("guesses at join codes", () => {
     expect(heldFor).toEqual([1000]);
   });
 
-  it("refuse an address only past a ceiling across callers, for its window", async () => {
+  it("hold an address's wrong codes past a ceiling across callers, for its window, never a right one", async () => {
     const ceiling = joinCodeLimit.addressCeiling;
     joinCodeLimit.addressCeiling = 6;
     const start = Date.now();
@@ -294,9 +294,12 @@ describe("guesses at join codes", () => {
       for (let at = 0; at < 6; at += 1)
         await requestAs(users[at % users.length], "GET", `/parties/getByCode/${wrong(at)}`);
       expect(heldFor).toEqual([]);
-      expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(429);
-      clock.mockReturnValue(start + 16 * 60 * 1000);
       expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(200);
+      expect((await requestAs(maya, "GET", `/parties/getByCode/${wrong(7)}`)).status).toBe(404);
+      expect(heldFor).toEqual([1000]);
+      clock.mockReturnValue(start + 16 * 60 * 1000);
+      expect((await requestAs(maya, "GET", `/parties/getByCode/${wrong(8)}`)).status).toBe(404);
+      expect(heldFor).toEqual([1000]);
     } finally {
       joinCodeLimit.addressCeiling = ceiling;
       clock.mockRestore();

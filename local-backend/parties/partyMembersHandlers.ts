@@ -6,10 +6,18 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
-import { dateOfBirthField, isPhoneNumber, phoneNumberField, plusOnes, requiredName } from "../recordValues";
+import {
+  dateOfBirthField,
+  isPhoneNumber,
+  paymentHandleField,
+  phoneNumberField,
+  plusOnes,
+  requiredName,
+} from "../recordValues";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
+import { servedPictureField } from "../uploadAddresses";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { leavePartyChats } from "../chat/leavePartyChats";
@@ -50,8 +58,8 @@ const memberUpdateBody = z.object({
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
   memberName: requiredName("memberName").optional(),
   memberPhone: phoneNumberField,
-  memberVenmo: z.string().nullish(),
-  photo: z.string().optional(),
+  memberVenmo: paymentHandleField,
+  photo: servedPictureField.optional(),
   reminded: z.boolean().optional(),
   rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
   additionalGuests: plusOnes.optional(),
@@ -331,7 +339,6 @@ export const partyMembersHandlers = [
       if (!code) return jsonError(403, NOT_INVITED);
       // Without an invitation of theirs, the code is what lets them in: a guess, counted as one.
       const tried = tryJoinCode(request, claims.sub, () => (opensParty(party, code) ? true : undefined));
-      if (tried.error) return tried.error;
       if (!tried.opened) return tried.answer(jsonError(403, NOT_INVITED));
     }
     const joined: SeedMember = {

@@ -18,7 +18,7 @@ export const publicPartyHandlers = [
   ),
   http.get(apiUrl("/parties/getByCode/:code/invitation"), ({ request, params }) => {
     const tried = tryJoinCode(request, undefined, () => partyOfCode(String(params.code)));
-    return tried.error ?? tried.answer(invitation(tried.opened));
+    return tried.answer(invitation(tried.opened));
   }),
   http.get(apiUrl("/parties/:partyId"), ({ request, params }) => {
     const { error } = authorise(request);

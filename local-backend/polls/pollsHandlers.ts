@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
+import { MAX_PARTY_POLLS, PARTY_POLLS_FULL_MESSAGE } from "../listLimits";
 import { isAdminRole, ownMember, partyOfMember } from "../parties/memberParty";
 import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
@@ -145,6 +146,8 @@ export const pollsHandlers = [
     if (member.error) return member.error;
     const refused = refusal(body.poll);
     if (refused) return jsonError(400, refused);
+    if (pollsTable.where((poll) => poll.partyId === body.partyId).length >= MAX_PARTY_POLLS)
+      return jsonError(400, PARTY_POLLS_FULL_MESSAGE);
     const pollId = randomUUID();
     const blank: PollRow = {
       id: pollId,

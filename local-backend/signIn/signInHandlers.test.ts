@@ -1,4 +1,7 @@
+import { tokenFor } from "jest-kit";
+
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
+import { SEED_USERS } from "../seed/users";
 import { authSettings } from "./authSettings";
 import { localAuthOutbox } from "./localAuthOutbox";
 import { PEER_ADDRESS_HEADER } from "../peerAddress";
@@ -15,10 +18,10 @@ import {
 const JONAS = "jonas@local.velto.test";
 const NEW_PASSWORD = "Fresh-Pass-2468";
 
-const post = async (path: string, body: unknown, address = "192.0.2.1") => {
+const post = async (path: string, body: unknown, address = "192.0.2.1", token?: string) => {
   const response = await fetch(`${clientSettings.localAuthUrl}${path}`, {
     method: "POST",
-    headers: { [PEER_ADDRESS_HEADER]: address },
+    headers: { [PEER_ADDRESS_HEADER]: address, ...(token && { Authorization: `Bearer ${token}` }) },
     body: JSON.stringify(body),
   });
   const text = await response.text();
@@ -93,17 +96,43 @@ describe("sign-in tries", () => {
     expect(heldFor).toEqual([1000]);
   });
 
-  it("refuse an address only past a ceiling of wrong sign-ins across accounts, for its window", async () => {
+  it("count a signed-in caller's wrong old passwords as the account's wrong sign-ins", async () => {
+    const changeFrom = async (oldPassword: string) =>
+      (
+        await post(
+          "/password",
+          { oldPassword, newPassword: NEW_PASSWORD },
+          "192.0.2.8",
+          tokenFor(SEED_USERS.jonas),
+        )
+      ).json.name ?? "changed";
+    for (let at = 0; at < FREE_WRONG_PASSWORDS; at += 1)
+      expect(await changeFrom(`wrong-${at}`)).toBe("NotAuthorizedException");
+    expect(heldFor).toEqual([]);
+    expect(await signInAs(JONAS, "wrong")).toBe("NotAuthorizedException");
+    expect(await changeFrom("wrong-again")).toBe("NotAuthorizedException");
+    expect(heldFor).toEqual([1000, 2000]);
+    expect(await changeFrom(authSettings.seedPassword)).toBe("changed");
+    expect(heldFor).toHaveLength(2);
+    expect(await signsInWith(NEW_PASSWORD)).toBe(true);
+  });
+
+  it("hold an address's wrong sign-ins past a ceiling across accounts, never its right ones", async () => {
     const ceiling = wrongPasswordLimit.addressCeiling;
     wrongPasswordLimit.addressCeiling = 4;
     const start = Date.now();
     const clock = jest.spyOn(Date, "now").mockReturnValue(start);
     try {
       for (let at = 0; at < 4; at += 1) await signInAs(`nobody-${at}@example.com`, "wrong", "192.0.2.66");
-      expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("LimitExceededException");
-      expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.67")).toBe("signed in");
-      clock.mockReturnValue(start + HOUR);
+      expect(heldFor).toEqual([]);
       expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("signed in");
+      expect(await signInAs(MAYA, "wrong", "192.0.2.66")).toBe("NotAuthorizedException");
+      expect(await signInAs("nobody-9@example.com", "wrong", "192.0.2.66")).toBe("UserNotFoundException");
+      expect(heldFor).toEqual([1000, 2000]);
+      expect(await signInAs(MAYA, "wrong", "192.0.2.67")).toBe("NotAuthorizedException");
+      clock.mockReturnValue(start + HOUR);
+      expect(await signInAs(MAYA, "wrong", "192.0.2.66")).toBe("NotAuthorizedException");
+      expect(heldFor).toEqual([1000, 2000]);
     } finally {
       wrongPasswordLimit.addressCeiling = ceiling;
       clock.mockRestore();

@@ -25,13 +25,14 @@ const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const RESET_CODE_TRIES = 5;
 export const RESET_FAILURES_PER_HOUR = 10;
 const FAILURE_WINDOW_MS = 60 * 60 * 1000;
-// Passwords are guessed too: past a few wrong ones an hour, the answer to each further wrong one
-// for the account is held back longer, while the right one still signs in at once. An address is
-// refused only past a ceiling no shared address reaches in ordinary use (the refused tries cost
-// no hashing).
+// Passwords are guessed too, at sign-in and by a signed-in caller changing the password: past a few
+// wrong ones an hour, the answer to each further wrong one for the account is held back longer,
+// while the right one is still answered at once. Past a ceiling no shared address reaches in
+// ordinary use, every wrong one from the address is held back as well.
 export const FREE_WRONG_PASSWORDS = 5;
 export const ADDRESS_SIGN_IN_CEILING = 1000;
-// Reset mails: a few an hour per account, and a loose ceiling per address.
+// Reset mails: a few an hour per account, and a loose ceiling per address on the mails that follow
+// an account's first, so that a flood of them never keeps anybody's first reset mail from going.
 export const RESET_MAILS_PER_HOUR = 5;
 export const ADDRESS_RESET_MAILS_PER_HOUR = 100;
 export const MIN_PASSWORD_LENGTH = 6;
@@ -114,14 +115,17 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     const address = peerAddressOf(request);
-    if (wrongPasswords.ceilingReached(address)) return authFailure("LimitExceededException");
     // An unknown address is a wrong guess of the account it might have been.
     const guessers = [`account:${account?.id ?? normaliseEmail(body.username)}`];
     if (!account) {
       const delay = wrongPasswords.countWrong(guessers, address);
       return slowedReply(authFailure("UserNotFoundException"), delay);
     }
-    if (!account.password || !passwordMatches(body.password, account.password)) {
+    if (
+      !account.password ||
+      authSettings.refusedPasswords.includes(body.password) ||
+      !passwordMatches(body.password, account.password)
+    ) {
       const delay = wrongPasswords.countWrong(guessers, address);
       return slowedReply(authFailure("NotAuthorizedException"), delay);
     }
@@ -155,8 +159,10 @@ export const signInHandlers = [
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
     if (tooManyFailures(account, Date.now())) return authFailure("LimitExceededException");
-    if (!resetMailsOfAddress.take(peerAddressOf(request)) || !resetMailsOfAccount.take(account.id))
+    const first = resetMailsOfAccount.unused(account.id);
+    if (!first && !resetMailsOfAddress.take(peerAddressOf(request)))
       return authFailure("LimitExceededException");
+    if (!resetMailsOfAccount.take(account.id)) return authFailure("LimitExceededException");
     const code = sixDigitCode();
     accountsTable.update(account.id, {
       resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
@@ -200,8 +206,13 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountsTable.find(claims.sub);
     if (!account) return authFailure("UserUnAuthenticatedException");
-    if (!account.password || !passwordMatches(body.oldPassword, account.password))
-      return authFailure("NotAuthorizedException");
+    // The same limit as sign-in's: a held token is no way to find the password.
+    const guessers = [`account:${account.id}`];
+    if (!account.password || !passwordMatches(body.oldPassword, account.password)) {
+      const delay = wrongPasswords.countWrong(guessers, peerAddressOf(request));
+      return slowedReply(authFailure("NotAuthorizedException"), delay);
+    }
+    wrongPasswords.forgive(guessers);
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
     // A new password ends every session; the device that changed it gets a new one.

@@ -10,7 +10,8 @@ import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
-import { dateOfBirth, phoneNumberField, utcDateTime } from "../recordValues";
+import { servedPictureField } from "../uploadAddresses";
+import { dateOfBirth, paymentHandleField, phoneNumberField, utcDateTime } from "../recordValues";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
 import { hashPassword } from "../signIn/passwordHash";
@@ -32,10 +33,10 @@ const createUserBody = z.object({
 const profileChanges = z.object({
   name: z.string().trim().optional(),
   phone: phoneNumberField,
-  venmo: z.string().trim().nullish(),
+  venmo: paymentHandleField,
   DOB: utcDateTime.pipe(dateOfBirth).nullish(),
   homebase: locationSchema.nullish(),
-  picture: z.url().optional(),
+  picture: servedPictureField.optional(),
   SMSOptIn: z.boolean().optional(),
 });
 

@@ -1,0 +1,77 @@
+import { requestAs, tokenFor } from "jest-kit";
+
+import { JPEG_BASE64, JPEG_BYTES } from "../jest/fixtures/pictureBytes";
+import { apiUrl } from "./http";
+import { PEER_ADDRESS_HEADER } from "./peerAddress";
+import { MAX_PHOTO_LENGTH, profilePhotoBytesCeiling } from "./profile/profileHandlers";
+import { SEED_USERS } from "./seed/users";
+import { QUOTA_MESSAGE, uploadQuotas } from "./uploadQuotas";
+
+const { maya, jonas, priya } = SEED_USERS;
+
+const profilePhoto = async (sub: string, body = JPEG_BASE64, address = "192.0.2.40") => {
+  const response = await fetch(apiUrl("/me/photo/"), {
+    method: "PUT",
+    headers: { Authorization: `Bearer ${tokenFor(sub)}`, [PEER_ADDRESS_HEADER]: address },
+    body,
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+};
+
+/** A new party of the user's with one event; the path that takes the event's picture. */
+async function eventOfNewParty(sub: string, name: string) {
+  const party = await requestAs(sub, "POST", "/parties/create", { partyName: name, partyType: "birthday" });
+  const partyId = String((party.json as { partyId: string }).partyId);
+  const event = await requestAs(sub, "POST", "/events/create", {
+    partyId,
+    eventTitle: "Picnic",
+    eventCategory: "Event",
+    startTime: "2027-05-15T17:00:00.000Z",
+  });
+  return `/events/${partyId}/${String(event.json)}/image`;
+}
+
+const refused = { status: 413, json: { message: QUOTA_MESSAGE } };
+
+describe("a person's quota of uploads", () => {
+  const quota = uploadQuotas.perUserBytes;
+  beforeEach(() => (uploadQuotas.perUserBytes = Math.floor(JPEG_BYTES.length * 1.5)));
+  afterEach(() => (uploadQuotas.perUserBytes = quota));
+
+  it("counts the event pictures they put in every party", async () => {
+    const first = await eventOfNewParty(maya, "First");
+    const second = await eventOfNewParty(maya, "Second");
+    expect((await requestAs(maya, "PUT", first, JPEG_BASE64)).status).toBe(200);
+    expect(await requestAs(maya, "PUT", second, JPEG_BASE64)).toMatchObject(refused);
+  });
+
+  it("counts their profile photo, which a new one replaces", async () => {
+    expect((await profilePhoto(maya)).status).toBe(200);
+    expect((await profilePhoto(maya)).status).toBe(200);
+    expect(await requestAs(maya, "PUT", await eventOfNewParty(maya, "Third"), JPEG_BASE64)).toMatchObject(
+      refused,
+    );
+  });
+});
+
+describe("profile photos", () => {
+  it("take only so many bytes an hour from one address, whoever sends them", async () => {
+    const limit = profilePhotoBytesCeiling.limit;
+    profilePhotoBytesCeiling.limit = Math.floor(JPEG_BYTES.length * 2.5);
+    try {
+      expect((await profilePhoto(maya)).status).toBe(200);
+      expect((await profilePhoto(jonas)).status).toBe(200);
+      expect(await profilePhoto(priya)).toMatchObject(refused);
+      expect((await profilePhoto(priya, JPEG_BASE64, "192.0.2.41")).status).toBe(200);
+    } finally {
+      profilePhotoBytesCeiling.limit = limit;
+    }
+  });
+
+  it("are refused past the size of a photo the app sends", async () => {
+    const padding = Buffer.alloc(Math.ceil((MAX_PHOTO_LENGTH * 3) / 4));
+    const large = Buffer.concat([JPEG_BYTES, padding]).toString("base64");
+    expect((await profilePhoto(maya, large)).status).toBe(400);
+    expect((await fetch(apiUrl(`/media/users/${maya}/photo`))).status).toBe(404);
+  });
+});
