@@ -18,14 +18,6 @@ declare module "@gorhom/bottom-sheet/lib/module/constants" {
   export * from "@gorhom/bottom-sheet/lib/typescript/constants";
 }
 
-// The action sheet package's context alone, and its sheet, which the web build loads on demand.
-declare module "@expo/react-native-action-sheet/lib/module/context" {
-  export * from "@expo/react-native-action-sheet/lib/typescript/context";
-}
-declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet" {
-  export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
-}
-
 // The gesture handlers' root view alone, which the web build's root draws.
 declare module "react-native-gesture-handler/lib/module/components/GestureHandlerRootView" {
   export { default } from "react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView";

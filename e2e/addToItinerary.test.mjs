@@ -143,10 +143,13 @@ for (const [where, window] of WINDOWS) {
     await shows(page, "addToItineraryForm");
     await byTestId(page, "listingEventForm-toggleDates").click();
     await tabAndType(page, byTestId(page, "listingEventForm-start-time-input"), "0730P");
-    // Back to the day: a press on a field without the focus gives it the focus.
+    // Back to the day: a press on the field opens its picker, which takes the day typed and confirmed.
     const day = byTestId(page, "listingEventForm-start-date-input");
-    await (where === "a phone" ? day.tap() : day.click());
+    const press = (locator) => (where === "a phone" ? locator.tap() : locator.click());
+    await press(day);
+    await byTestId(page, "datePickerDialog").waitFor({ timeout: TIMEOUT });
     await page.keyboard.type("06132027");
+    await press(byTestId(page, "datePickerDialog-confirm"));
     await byTestId(page, "listingEventForm-toggleDates").click();
     await seesText(page, "Sun, Jun 13th, 2027 7:30 PM");
     assert.deepEqual(unexpectedErrors(errors), []);

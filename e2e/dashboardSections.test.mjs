@@ -85,6 +85,8 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   const { context, page, errors } = await startSignedIn(planner);
   await page.goto(partyScreenUrl(partyId));
   await showsText(page, "Party Quick Links");
+  // At the dashboard's top the tab bar shows.
+  const shownTop = await tabBarTop(page);
   await expectAccessible(page, "the party dashboard");
   await page.getByRole("button", { name: "Open" }).filter({ visible: true }).first().click();
   await shows(page, "plannerChecklist");
@@ -100,13 +102,15 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   await byTestId(page, "navigation-bar-back").first().click();
   await showsText(page, "Party Quick Links");
 
-  // Scrolling down to the checklist card slides the tab bar away; a task of another tab closes the
-  // checklist and opens that tab with the bar back in view. Back on the dashboard, the checklist
-  // opens again.
-  const shownTop = await tabBarTop(page);
+  // The dashboard comes back as it was left, scrolled down to the checklist card, which slid the
+  // tab bar away. Scrolling up brings the bar back and scrolling down slides it away again; a task
+  // of another tab closes the checklist and opens that tab with the bar back in view. Back on the
+  // dashboard, the checklist opens again.
   const open = page.getByRole("button", { name: "Open" }).filter({ visible: true }).first();
   await open.scrollIntoViewIfNeeded();
   await byTestId(page, "dashboard-panel").first().hover();
+  await page.mouse.wheel(0, -100);
+  await until(async () => (await tabBarTop(page)) === shownTop, "the tab bar slides back in");
   await page.mouse.wheel(0, 100);
   await until(async () => (await tabBarTop(page)) < shownTop, "the tab bar slides away");
   await open.click();

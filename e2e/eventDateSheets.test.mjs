@@ -44,12 +44,8 @@ for (const [where, window] of WINDOWS) {
     // The editor proposes the party's first day.
     await reads(page, "start-date", /^05\/14\/27$/);
 
-    // A first press readies the field for typing; a press on it then opens its sheet.
-    const openSheet = async (field) => {
-      const input = visible(byTestId(page, `${field}-input`));
-      await press(input);
-      await press(input);
-    };
+    // One press on a field opens its sheet.
+    const openSheet = (field) => press(visible(byTestId(page, field)));
 
     await openSheet("start-date");
     const dateSheet = visible(byTestId(page, "date-picker"));

@@ -47,14 +47,15 @@ for (const [where, window] of WINDOWS) {
     await press(visible(byTestId(page, "onEdit")));
     await expectShown(text(page, "Edit Expense"), `${where}: the edit form's title`);
     assert.equal(await text(page, "Add Expense").count(), 0);
-    // The form's field draws its day under the browser's own (invisible) date input.
     await text(page, "05/14/2027").waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, `${where}: the expense's edit form`);
 
-    // A day typed into the form is that day at the party.
+    // A day typed into the field's picker and confirmed is that day at the party.
     const dateInput = visible(byTestId(page, "expenseDate-input"));
     await press(dateInput);
+    await expectShown(byTestId(page, "datePickerDialog"), `${where}: the day's picker`);
     await page.keyboard.type("05202027");
+    await press(visible(byTestId(page, "datePickerDialog-confirm")));
     await text(page, "05/20/2027").waitFor({ timeout: TIMEOUT });
     const updated = page.waitForResponse((response) => response.url().endsWith("/expenses/update/"), {
       timeout: TIMEOUT,

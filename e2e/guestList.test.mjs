@@ -53,7 +53,7 @@ async function signedIn(account) {
   return opened;
 }
 
-test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invites a typed phone number", async () => {
+test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invites a typed address", async () => {
   const planner = await newAccount("Pia Planner");
   const [gus, rita] = [await newAccount("Gus Guest"), await newAccount("Rita Remove")];
   const now = Date.now();
@@ -106,23 +106,20 @@ test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invite
   await page.getByRole("button", { name: "Rita Remove ⋯" }).filter({ visible: true }).click();
   await page.getByRole("button", { name: "Remove Guest From Party" }).filter({ visible: true }).click();
   await showsText(page, "Remove Rita Remove?");
-  await byTestId(page, "removeConfirm").click();
+  await byTestId(page, "leaveModalConfirm").click();
   await visible(page, "Rita Remove").waitFor({ state: "detached", timeout: TIMEOUT });
   assert.ok(!(await membersOf(planner.token, party.partyId)).some((row) => row.memberId === rita.id));
 
   await byTestId(page, "inviteGuestsButton").click();
-  await typeInto(byTestId(page, "manualAddressInput"), "+1 555 010 7777");
   await expectAccessible(page, "the invite screen");
-  await byTestId(page, "manualAdd").click();
-  await showsText(page, "+1 555 010 7777");
-  await byTestId(page, "inviteNext").click();
-  await showsText(page, "Invitees (1)");
+  await byTestId(page, "inviteEmail").click();
+  await typeInto(byTestId(page, "inviteEmailsInput"), "gil@example.com");
   await byTestId(page, "inviteSend").click();
   await showsText(page, "Not Responded (1)");
   await byTestId(page, "guestTab-notResponded").click();
-  await showsText(page, "+1 555 010 7777");
+  await showsText(page, "gil");
   const invitee = (await membersOf(planner.token, party.partyId)).find(
-    (row) => row.memberPhone === "+1 555 010 7777",
+    (row) => row.memberEmail === "gil@example.com",
   );
   assert.equal(invitee?.status, "pending");
   assert.deepEqual(unexpectedErrors(errors), []);
@@ -245,7 +242,7 @@ test("a member saves a new name on their own profile", async () => {
   await context.close();
 });
 
-test("a planner e-mails invitations to typed addresses and to added guests, copies the link and resends one", async () => {
+test("a planner e-mails invitations to typed addresses, each address once, copies the link and resends one", async () => {
   const { planner, party } = await partyOfNewPlanner("Ivy Inviter", { partyName: "Ivy's Invite Night" });
   await newGuestOf(party.partyId, "Gus Joined");
   const pending = async () =>
@@ -280,17 +277,11 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await eventually(async () => (await pendingAddresses()).length === 2);
   assert.deepEqual(await pendingAddresses(), ["ann@example.com", "bo@example.com"]);
 
-  // Guests added by hand go to the e-mail step as their addresses, each once; a number has none.
+  // Addresses already invited are not invited again.
   await byTestId(page, "inviteGuestsButton").click();
-  for (const address of ["cy@example.com", "+1 555 010 8888", "dee@example.com", "cy@example.com"]) {
-    await byTestId(page, "manualAddressInput").click();
-    await page.keyboard.type(address);
-    await byTestId(page, "manualAdd").click();
-  }
-  await showsText(page, "+1 555 010 8888");
   await byTestId(page, "inviteEmail").click();
-  await showsText(page, "Email Guests");
-  assert.equal(await byTestId(page, "inviteEmailsInput").inputValue(), "cy@example.com, dee@example.com");
+  await byTestId(page, "inviteEmailsInput").click();
+  await page.keyboard.type("cy@example.com ANN@example.com dee@example.com cy@example.com");
   await byTestId(page, "inviteSend").click();
   await showsText(page, "Not Responded (4)");
   assert.deepEqual(await pendingAddresses(), [

@@ -28,19 +28,22 @@ async function eventually(check, what) {
   }
 }
 
-/** Taps (on a phone) or clicks the field's own input, then types the keys one by one. */
+/**
+ * Types a date or time into the field from the keyboard, as a keyboard user does (a tap or click on
+ * the field opens its sheet instead): from the title field, Tab until the field has the focus, then
+ * the keys one by one.
+ */
 async function typeIntoField(page, testId, keys, tap) {
   const input = visible(byTestId(page, `${testId}-input`));
-  // A press on a field that has the focus opens its picker: a person who types into it again
-  // first leaves it, here for the title field.
-  if (await input.evaluate((node) => node === document.activeElement)) {
-    const title = visible(
-      page.locator('[data-testid="event-title"] input, input[data-testid="event-title"]'),
-    );
-    await (tap ? title.tap() : title.click());
-  }
-  await (tap ? input.tap() : input.click());
+  const title = visible(page.locator('[data-testid="event-title"] input, input[data-testid="event-title"]'));
+  await (tap ? title.tap() : title.click());
+  const focused = () => input.evaluate((node) => node === document.activeElement);
+  // The status choices, the location and each date or time field (its parts, then its Clear).
+  for (let step = 0; step < 30 && !(await focused()); step += 1) await page.keyboard.press("Tab");
+  assert.ok(await focused(), `Tab never reached ${testId}`);
   await page.keyboard.type(keys);
+  assert.equal(await byTestId(page, "time-picker").count(), 0, "typing opened no sheet");
+  assert.equal(await byTestId(page, "date-picker").count(), 0, "typing opened no sheet");
 }
 
 async function reads(page, testId, pattern) {

@@ -9,6 +9,7 @@ import { loadScaled } from "./loadScaled";
 import { settleShortTimers, trackShortTimers } from "./settleShortTimers";
 import { runTimersInAct } from "./timersInAct";
 import { unrefLongTimers } from "./unrefLongTimers";
+import type { AppDispatch } from "../src/core/store";
 
 installConsoleGuard();
 unrefLongTimers();
@@ -136,9 +137,13 @@ afterEach(() => resetLocalBackend());
 beforeAll(async () => {
   const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   try {
-    await (
-      require("../src/shell/startup/initializeIterable") as typeof import("../src/shell/startup/initializeIterable")
-    ).initializeIterable();
+    const { initializeIterable } =
+      require("../src/shell/startup/initializeIterable") as typeof import("../src/shell/startup/initializeIterable");
+    const { getStore } =
+      require("../src/core/helpers/getStore") as typeof import("../src/core/helpers/getStore");
+    // Its in-app messages go to the app's store of the moment, as the app's start hands them its own.
+    const dispatch = ((action: never) => getStore().dispatch(action)) as AppDispatch;
+    await initializeIterable()(dispatch, () => getStore().getState(), undefined as never);
   } finally {
     log.mockRestore();
   }

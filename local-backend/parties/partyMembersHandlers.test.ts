@@ -27,6 +27,27 @@ describe("the member endpoints of the local back end", () => {
     expect(pendingNames()).toContain(to);
   });
 
+  it("invites an address once, however often and in whatever form it is named", async () => {
+    const invite = (recipients: { to: string }[]) =>
+      call("PUT", `/parties/${austin}/invite`, jonas, { recipients });
+    const before = partiesTable.find(austin)!.members.length;
+    const first = await invite([
+      { to: "dee@example.com" },
+      { to: "+1 512 555 0123" },
+      { to: "DEE@example.com" },
+    ]);
+    const again = await invite([
+      { to: "Dee@Example.com" },
+      { to: "+1 (512) 555-0123" },
+      { to: "eve@example.com" },
+    ]);
+    expect([first.json, again.json]).toEqual([{ invited: 2 }, { invited: 1 }]);
+    expect(partiesTable.find(austin)!.members.length).toBe(before + 3);
+    // A member's own address is theirs already.
+    const memberEmail = partiesTable.find(austin)!.members.find((row) => row.memberId === maya)!.memberEmail!;
+    expect((await invite([{ to: memberEmail.toUpperCase() }])).json).toEqual({ invited: 0 });
+  });
+
   it.each([["not an address"], ["12"], [""]])("refuses the recipient %j", async (to) => {
     const { status } = await call("PUT", `/parties/${austin}/invite`, SEED_USERS.jonas, {
       recipients: [{ name: "X", to }],

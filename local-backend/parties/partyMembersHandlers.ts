@@ -127,6 +127,9 @@ const ghostBody = z.object({
   memberName: z.string().trim().min(1, "memberName must not be empty").max(MEMBER_TEXT_LIMITS.ghostName),
 });
 
+// An invitation's address as it compares: an e-mail in lower case, a phone number by its digits.
+const addressKey = (to: string) => (to.includes("@") ? to.trim().toLowerCase() : to.replace(/\D/g, ""));
+
 const invitationBody = z.object({
   recipients: z
     .array(
@@ -382,16 +385,31 @@ export const partyMembersHandlers = [
     return HttpResponse.json(ghost);
   }),
 
+  // An address the party already holds (an invitation or a member) is not invited again, nor one
+  // named twice in the same request: each address is one row.
   http.put(apiUrl("/parties/:partyId/invite"), async ({ request, params }) => {
     const { claims, body, error } = await authorisedBody(request, invitationBody);
     if (error) return error;
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
-    if (found.party.members.length + body.recipients.length > MAX_PARTY_MEMBERS)
+    const held = new Set(
+      found.party.members.flatMap((row) =>
+        [row.memberEmail, row.memberPhone].flatMap((to) =>
+          typeof to === "string" && to ? [addressKey(to)] : [],
+        ),
+      ),
+    );
+    const recipients = body.recipients.filter(({ to }) => {
+      const key = addressKey(to);
+      if (held.has(key)) return false;
+      held.add(key);
+      return true;
+    });
+    if (found.party.members.length + recipients.length > MAX_PARTY_MEMBERS)
       return jsonError(400, PARTY_FULL_MESSAGE);
     const invitedAt = new Date().toISOString();
-    const codes = issueJoinCodes(body.recipients.length);
-    const invitees: SeedMember[] = body.recipients.map(({ name, to }, at) => ({
+    const codes = issueJoinCodes(recipients.length);
+    const invitees: SeedMember[] = recipients.map(({ name, to }, at) => ({
       memberId: randomUUID(),
       memberName: name || to,
       ...(to.includes("@") ? { memberEmail: to.toLowerCase() } : { memberPhone: to }),

@@ -46,6 +46,10 @@ const designSystem = {
     previousMonth: "Previous month",
     nextMonth: "Next month",
   },
+  datePicker: {
+    confirm: "Confirm",
+    cancel: "Cancel",
+  },
   pdfViewer: {
     close: "Close the document",
     title: "Attached document",

@@ -1,3 +1,2 @@
-// The host of the action sheets, above every screen. A phone's bundle is one file: the package's
-// provider comes whole (see ActionSheetHost.web.tsx for the web build).
+// The host of the action sheets, above every screen, on every platform: the package's provider.
 export { ActionSheetProvider as ActionSheetHost } from "@expo/react-native-action-sheet";

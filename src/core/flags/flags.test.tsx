@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react";
 import { act, screen, waitFor, expectConsoleMessage, renderWithProviders, signInSeedSession } from "jest-kit";
 import { Text } from "react-native";
@@ -18,7 +19,12 @@ import { FeatureProvider } from "./FeatureProvider";
 import { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 import { growthbook, isFlagDevModeOn } from "./growthbook";
 import { startFlagClient } from "./startFlagClient";
-import { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
+import {
+  useFeatureIsOn,
+  useFeatureIsOnOnceRead,
+  useFeatureValue,
+  useServiceFeatureIsOn,
+} from "./useFeatureFlag";
 
 const analytics = mixpanel as LocalProductAnalyticsClient;
 
@@ -83,6 +89,25 @@ describe("screen reads", () => {
     expect(probe().value).toBe(true);
     await removeOverride(target, "itinerary_redesign");
     await waitFor(() => expect(probe().on).toBe(true));
+  });
+
+  it("read once, a stored override gives nothing until it is read, then its value, never the service's first", async () => {
+    await AsyncStorage.setItem("itinerary_redesign", "false");
+    const seen: (boolean | undefined)[] = [];
+    function OnceRead() {
+      seen.push(useFeatureIsOnOnceRead("itinerary_redesign", true));
+      return null;
+    }
+    renderWithProviders(
+      <FeatureProvider>
+        <OnceRead />
+      </FeatureProvider>,
+      { withoutNavigation: true },
+    );
+    await waitFor(() => expect(seen.at(-1)).toBe(false));
+    expect(seen[0]).toBeUndefined();
+    expect(seen).not.toContain(true);
+    await AsyncStorage.removeItem("itinerary_redesign");
   });
 
   it.each<[string, string, unknown]>([

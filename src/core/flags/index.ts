@@ -10,4 +10,9 @@ export { flagDefaults, type FlagKey } from "./flagDefaults";
 export { useGrowthBook } from "./flagReader";
 export { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 export { parseFeatureOverride, parseOverride } from "./parseOverride";
-export { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
+export {
+  useFeatureIsOn,
+  useFeatureIsOnOnceRead,
+  useFeatureValue,
+  useServiceFeatureIsOn,
+} from "./useFeatureFlag";

@@ -22,6 +22,17 @@ export function useFeatureIsOn(key: string, fallback = false): boolean {
 }
 
 /**
+ * Whether a flag is on, as `useFeatureIsOn`; nothing until the device override has been read, for
+ * what must not be built on the service's value first and the override's after (a navigator's routes).
+ */
+export function useFeatureIsOnOnceRead(key: string, fallback = false): boolean | undefined {
+  const { data, isUninitialized, isLoading } = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
+  const service = useServiceFeatureIsOn(key, fallback);
+  if (isUninitialized || isLoading) return undefined;
+  return parseFeatureOverride(data) ?? service;
+}
+
+/**
  * A flag's value: a truthy device override wins; otherwise the service's value, or the flag's
  * default when the service has none. An override of false, 0 or "" leaves the service's value in
  * force; a value of the wrong type gives the default.

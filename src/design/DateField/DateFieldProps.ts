@@ -12,10 +12,7 @@ export type DatePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   timeZoneOffsetInMinutes?: number;
-  /**
-   * Opens the caller's own picker in place of the platform's: on a press on the field (on the web,
-   * on a press on the field that has the focus, so that a first press still lets a person type).
-   */
+  /** Opens the caller's own picker in place of the platform's, on a press on the field. */
   onOpen?: () => void;
   // Some callers pass more picker settings; the field hands them on.
   [option: string]: unknown;

@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = () => <View testID="tabs" />;
 
 describe("WebViewScreen", () => {
-  it("shows the page of its source under a bar whose back chevron works", () => {
+  it("hands the web view its params and shows the page under a bar whose back chevron works", () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     render(
       <NavigationContainer ref={ref}>
@@ -29,14 +29,16 @@ describe("WebViewScreen", () => {
           <Stack.Screen
             name="webViewScreen"
             component={WebViewScreen}
-            initialParams={{ uri: "https://velto.example/terms" }}
+            initialParams={{ source: { uri: "https://velto.example/terms" }, testID: "terms-page" }}
           />
         </Stack.Navigator>
       </NavigationContainer>,
       { withoutNavigation: true },
     );
     expect(screen.getByTestId("web-view-screen")).toBeTruthy();
-    expect(screen.getByLabelText(JSON.stringify({ uri: "https://velto.example/terms" }))).toBeTruthy();
+    expect(screen.getByTestId("terms-page").props.accessibilityLabel).toBe(
+      JSON.stringify({ uri: "https://velto.example/terms" }),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Go back" }));
     expect(ref.current?.getCurrentRoute()?.name).toBe("tabs");
   });

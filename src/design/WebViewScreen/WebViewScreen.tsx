@@ -3,10 +3,10 @@ import { View } from "react-native";
 
 import { VeltoLogo } from "../icons";
 import { NavigationBar } from "../NavigationBar";
-import { PageView } from "./PageView";
+import { PageView, type PageViewProps } from "./PageView";
 
-/** The page's address is the screen's one param. */
-export type WebViewScreenParams = { uri: string };
+/** The screen's params are the web view's props, handed to it unchanged (a page's address: `source`). */
+export type WebViewScreenParams = PageViewProps;
 type WebViewRoute = RouteProp<{ webViewScreen: WebViewScreenParams }, "webViewScreen">;
 
 /** A web page inside the app, under a bar with the brand logo and a back chevron. */
@@ -15,7 +15,7 @@ export function WebViewScreen() {
   return (
     <View className="flex-1 bg-background" testID="web-view-screen">
       <NavigationBar canGoBack title={<VeltoLogo />} />
-      <PageView source={{ uri: params.uri }} />
+      <PageView {...params} />
     </View>
   );
 }

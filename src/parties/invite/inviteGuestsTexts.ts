@@ -1,6 +1,5 @@
 // English texts of the invite-guests modal.
 export const inviteGuestsScreen = {
-  recipient: "{{name}} · {{to}}",
   title: { invite: "Invite Guests", email: "Email Guests" },
   tab: { contacts: "Contacts" },
   text: {
@@ -10,7 +9,6 @@ export const inviteGuestsScreen = {
     rsvpHere: "RSVP here: [Link].",
     "let’s": "Let’s party!",
     empty: "Your invitees list is empty. Please add contacts to invite.",
-    manual: "Add a guest by name with a phone number or an email address.",
   },
   buttons: {
     connect: "Connect Contacts",
@@ -18,7 +16,6 @@ export const inviteGuestsScreen = {
     invite: "Send Invite",
     done: "Done",
     cancel: "Cancel",
-    add: "Add",
     inviteContact: "Invite",
     invited: "Invited!",
   },
@@ -29,8 +26,6 @@ export const inviteGuestsScreen = {
     share: "Share",
     message: "Message",
     invitees: "Invitees ({{count}})",
-    name: "Name",
-    address: "Phone or Email",
     search: "Search for a contact",
   },
   contacts: { notFound: "Contacts not found", empty: "Contact list is empty" },
@@ -48,7 +43,6 @@ export const inviteGuestsScreen = {
   error: {
     email: { length: "At least one email is required", valid: "All emails must be valid" },
     message: "Must be less than 400 characters",
-    address: "Enter a phone number or an email address",
     noContacts: "Please select contacts to invite",
     goBack: "Go Back",
     notValid: "Selected contacts are not valid",

@@ -19,21 +19,10 @@ export const guestList = {
     failed: "Unable to add ghost user",
   },
   remove: {
-    title: "Remove {{name}}?",
-    text: "Do you really want to remove this user from the party?",
-    warning: "You can always add them back, but their expenses, votes, etc. will not be saved.",
-    cancel: "Nevermind",
-    confirm: "Remove",
     expenseRecords:
       "Please ask this guest to delete or reassign their expenses before removing them from the party.",
     okay: "Okay",
     help: "Help",
-  },
-  reassign: {
-    title: "Select Another Guest to Reassign Related Expenses & Payments",
-    cancel: "Cancel",
-    confirm: "Reassign",
-    you: "You",
   },
   resent: "Invitation resent",
   plusGuests: " (+{{guests}})",

@@ -7,7 +7,7 @@ import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { useAppDispatch, type AppThunk } from "@/core/store";
-import { useFeatureIsOn } from "@/core/flags";
+import { useFeatureIsOnOnceRead } from "@/core/flags";
 import { afterNextPaint } from "@/core/helpers";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
@@ -80,7 +80,9 @@ export function PartyTabs({ route, tabScreens }: Props) {
   const { partyId, showPartyDetailsBanner = false } = route.params ?? {};
   const profileQuery = useGetProfileQuery();
   const { party, query } = usePartyInEffect(partyId);
-  const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
+  // The tabs are built once the device's override of the flag is read: built on the service's value
+  // first, their itinerary route would change name under them, and its tab would no longer open.
+  const itineraryRedesign = useFeatureIsOnOnceRead("itinerary_redesign", true);
   const { headerOffset } = usePartyTabsProviderContext();
   // The tabs draw their pages at the app's width from the first frame, not after measuring it.
   const { width } = usePhoneColumnDimensions();
@@ -99,7 +101,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       marketplaceCity={party?.marketplaceCity}
     />
   );
-  if (profileQuery.isLoading || query.isLoading)
+  if (profileQuery.isLoading || query.isLoading || itineraryRedesign === undefined)
     return (
       <>
         {shownEffects}

@@ -177,5 +177,5 @@ export async function handleDeeplink(url: string, path: string): Promise<void> {
   if (P.experienceDetailLegacy.test(path) && openLegacyActivity(url)) return;
   const later = firstMatch(laterRoutes, url, path);
   if (later) return later;
-  if (isHttpsUrl(url)) NavigationActions.push("webViewScreen", { uri: url });
+  if (isHttpsUrl(url)) NavigationActions.push("webViewScreen", { source: { uri: url } });
 }

@@ -232,7 +232,7 @@ describe("signed in, past the first-run prompts", () => {
       ],
     ],
     ["/kivo", [nav("tabs", { screen: "kivoTab", params: { screen: "video-feed", params: {} } })]],
-    [`${HOST}/something-else`, [push("webViewScreen", { uri: `${HOST}/something-else` })]],
+    [`${HOST}/something-else`, [push("webViewScreen", { source: { uri: `${HOST}/something-else` } })]],
     ["velto://local.velto.test/something-else", []],
     // party links
     [`/parties/${PARTY}/accommodations/create`, [nav("accommodationEventCreate", { partyId: PARTY })]],

@@ -63,8 +63,9 @@ type BadParams<List> = {
       }[keyof NonNullable<List[Route]> & string];
 }[keyof List & string];
 
+// The web page screen takes a web view's props; its address keeps their `source` (`isAddressParam`).
 type Offending =
-  | BadParams<RootStackParamList>
+  | BadParams<Omit<RootStackParamList, "webViewScreen">>
   | BadParams<ExploreTabParamList>
   | BadParams<FavoritesTabParamList>
   | BadParams<PartiesTabParamList>

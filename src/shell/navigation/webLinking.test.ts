@@ -139,6 +139,12 @@ describe("web addresses", () => {
     }
   });
 
+  it("keeps a web page's address in the web page screen's, and reads it back as its source", () => {
+    const page = { source: { uri: "https://velto.example/terms?a=1" } };
+    const path = getWebPathFromState({ routes: [{ name: "webViewScreen", params: page }] });
+    expect(focused(getStateFromWebPath(path))).toEqual([["webViewScreen"], page]);
+  });
+
   it("opens a party by the address that held it as JSON", () => {
     const parties = getStateFromWebPath("/app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D")
       ?.routes[0]?.state?.routes[0]?.state;
@@ -199,6 +205,8 @@ describe("what an address holds", () => {
     ["a date of birth", "profile", "DOB", PLANNER.DOB, false],
     ["the e-mail typed into a sign-in step", "login", "email", PLANNER.email, true],
     ["an e-mail outside the sign-in steps", "welcome", "email", PLANNER.email, false],
+    ["a web page's address", "webViewScreen", "source", { uri: "https://velto.example/a" }, true],
+    ["a web page's source with more", "webViewScreen", "source", { uri: "x", headers: {} }, false],
   ])("%s: %s's %s may be in its address: %s", (_what, route, key, value, allowed) => {
     expect(isAddressParam(route, key, value)).toBe(allowed);
   });

@@ -104,12 +104,22 @@ const isSmallValue = (value: unknown) => ["string", "number", "boolean"].include
 /**
  * What an address may hold: ids, counts, flags and lists of them. A record (a party, a member, an
  * event) is read by its id, and nothing named after personal data is shown, so an address can be
- * shared with another member; the sign-in steps keep the e-mail typed into them in this window.
+ * shared with another member; the sign-in steps keep the e-mail typed into them in this window. The
+ * web page screen keeps the page it shows, `source` with its `uri` alone.
  */
 export function isAddressParam(route: string, key: string, value: unknown): boolean {
+  if (route === WEB_PAGE_ROUTE && key === "source") return isPageSource(value);
   if (PERSONAL_PARAM.test(key) && !(key === "email" && SIGN_IN_STEPS.has(route))) return false;
   return value === undefined || isSmallValue(value) || (Array.isArray(value) && value.every(isSmallValue));
 }
+
+// The web page screen's params are a web view's props: its address holds the page's, `{ uri }`.
+const WEB_PAGE_ROUTE = "webViewScreen";
+const isPageSource = (value: unknown) =>
+  typeof value === "object" &&
+  value !== null &&
+  Object.keys(value).length === 1 &&
+  typeof (value as { uri?: unknown }).uri === "string";
 
 const PERSONAL_PARAM = /e-?mail|phone|birth|^dob$|password/i;
 

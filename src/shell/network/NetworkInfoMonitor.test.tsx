@@ -96,4 +96,12 @@ describe("NetworkInfoMonitor", () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(dialog()).toBeTruthy();
   });
+
+  it("in a browser offers Retry alone: a page cannot open the device's settings", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const { report } = setup();
+    report(false);
+    expect(screen.getByText("Retry")).toBeTruthy();
+    expect(screen.queryByText("Go to Settings")).toBeNull();
+  });
 });

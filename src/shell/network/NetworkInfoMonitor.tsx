@@ -6,13 +6,14 @@ import { NetInfo } from "@/core/network";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { hideNativeSplash } from "../splash/nativeSplash";
-import { openDeviceSettings } from "./openDeviceSettings";
+import { canOpenDeviceSettings, openDeviceSettings } from "./openDeviceSettings";
 import { useAppState } from "./useAppState";
 
 /**
  * Covers every screen with a dialog while the device has no network connection and the app is
  * in the foreground. A report that cannot tell whether the device is connected counts as unknown,
- * so a cold start whose first report is undecided shows no dialog.
+ * so a cold start whose first report is undecided shows no dialog. A browser cannot open the
+ * device's settings, so there the dialog offers Retry alone.
  */
 export function NetworkInfoMonitor() {
   const { t } = useTranslation();
@@ -34,9 +35,11 @@ export function NetworkInfoMonitor() {
           <Typography variant="title-sm">{t("networkInfo.title")}</Typography>
           <Typography variant="body">{t("networkInfo.subtitle")}</Typography>
           <Button onPress={() => setConnected(true)}>{t("networkInfo.button.retry")}</Button>
-          <Button variant="ghost" onPress={() => void openDeviceSettings()}>
-            {t("networkInfo.button.settings")}
-          </Button>
+          {canOpenDeviceSettings() ? (
+            <Button variant="ghost" onPress={() => void openDeviceSettings()}>
+              {t("networkInfo.button.settings")}
+            </Button>
+          ) : null}
         </View>
       </View>
     </Modal>

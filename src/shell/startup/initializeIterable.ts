@@ -1,8 +1,8 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
-import { getStore } from "@/core/helpers/getStore";
 import { iterableManager, type IterableInitOptions } from "@/core/marketing";
+import type { AppDispatch, AppThunk } from "@/core/store";
 import { makeInAppHandler } from "@/notifications/push/model/inAppMessagePayload";
 import { handleIncomingUrlExt, isDeepLinkSupported } from "../deepLinks";
 
@@ -13,10 +13,10 @@ const pushIntegrationName = () =>
   Constants.expoConfig?.ios?.bundleIdentifier ??
   "";
 
-/** What the app hands the marketing service when it starts it. */
-export const iterableInitOptions = (): IterableInitOptions => ({
+/** What the app hands the marketing service when it starts it; its in-app messages go to `dispatch`. */
+export const iterableInitOptions = (dispatch: AppDispatch): IterableInitOptions => ({
   // The service never shows in-app messages itself: on iOS the app keeps them for its own modal.
-  inAppHandler: (message) => makeInAppHandler(getStore().dispatch)(message),
+  inAppHandler: makeInAppHandler(dispatch),
   // A push's link is routed by the push listener, once; links of in-app messages and app links are routed here.
   urlHandler: (url, { source }) => {
     console.log("[Iterable Url Handler]: ", url);
@@ -32,7 +32,7 @@ export const iterableInitOptions = (): IterableInitOptions => ({
 let started: Promise<void> | undefined;
 
 /** Starts the marketing service once per process; later calls get the same start. */
-export function initializeIterable(): Promise<void> {
-  started ??= iterableManager.init(iterableInitOptions());
+export const initializeIterable = (): AppThunk<Promise<void>> => (dispatch) => {
+  started ??= iterableManager.init(iterableInitOptions(dispatch));
   return started;
-}
+};

@@ -41,7 +41,7 @@ describe("the marketing service's start", () => {
     jest.spyOn(console, "log").mockImplementation(() => {});
     // A message without the app's custom payload is dropped with a warning, and skipped all the same.
     expectConsoleMessage("warn", /Error parsing in-app message payload/);
-    const { inAppHandler, urlHandler } = iterableInitOptions();
+    const { inAppHandler, urlHandler } = iterableInitOptions(jest.fn());
     expect(inAppHandler({ messageId: "m-1" })).toBe("skip");
     expect(urlHandler(url, { source: "inApp" })).toBe(supported);
   });
@@ -58,7 +58,7 @@ describe("the marketing service's start", () => {
       renderHook(() => useInitIterable());
       await Promise.resolve();
       marketingMessaging.recorder.clear();
-      const { urlHandler } = iterableInitOptions();
+      const { urlHandler } = iterableInitOptions(jest.fn());
       expect(urlHandler("https://local.velto.test/create-party", { source })).toBe(true);
       expect(marketingMessaging.recorder.argsOf("wakeApp")).toHaveLength(wakes);
     },

@@ -69,7 +69,7 @@ describe("ItineraryItem", () => {
 
   it("opens the maps sheet from a place with coordinates and does nothing without them", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    renderItem(dinner);
+    const onPress = renderItem(dinner);
     await settle();
     expect(screen.getByRole("link")).toBeTruthy();
     const sheet = jest
@@ -85,12 +85,17 @@ describe("ItineraryItem", () => {
     expect(openURL).toHaveBeenCalledWith("http://maps.google.com/maps/place/801%20S%20Lamar%20Blvd");
     screen.unmount();
 
-    renderItem({ ...dinner, eventLocation: undefined, eventLocationFrom: { address: "Airport" } });
+    const onCardPress = renderItem({
+      ...dinner,
+      eventLocation: undefined,
+      eventLocationFrom: { address: "Airport" },
+    });
     await settle();
     expect(screen.getByText("Airport")).toBeTruthy();
     expect(screen.queryByRole("link")).toBeNull();
     fireEvent.press(screen.getByTestId("card-location"));
     expect(sheet).toHaveBeenCalledTimes(1);
+    expect([onPress, onCardPress].map((press) => press.mock.calls.length)).toEqual([0, 0]);
   });
 });
 

@@ -41,8 +41,6 @@ function ItineraryLodgingItem({
         : getLodgingTitle({
             startTime: event.startTime,
             endTime: event.endTime,
-            startTz: event.startTz,
-            endTz: event.endTz,
             taviDay: day,
             timezone,
           }),

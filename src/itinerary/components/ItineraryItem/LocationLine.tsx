@@ -7,7 +7,10 @@ import { cn, themeColors, Typography } from "@/design/theme";
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
 import type { Place } from "../LocationWidget/mapLinks";
 
-/** A card's place: its name or address, a link to the maps sheet when it has coordinates. */
+/**
+ * A card's place: its name or address, a link to the maps sheet when it has coordinates. Without
+ * them a press on it does nothing: it is not taken for a press on the card.
+ */
 function LocationLine({ location }: { location?: Place | null }) {
   const { onHandlePress, hasCoordinates } = useMapActionSheet({ location });
   const text = location?.name || location?.address;
@@ -15,7 +18,6 @@ function LocationLine({ location }: { location?: Place | null }) {
   return (
     <Pressable
       onPress={onHandlePress}
-      disabled={!hasCoordinates}
       accessibilityRole={hasCoordinates ? "link" : "text"}
       className="flex-row items-center gap-1"
       testID="card-location"

@@ -64,8 +64,8 @@ describe("stays", () => {
     );
   });
 
-  it("places the stay's days in the given zone and reads its times in its own zones", () => {
-    // A stay in New York on a Chicago party: the days are Chicago's, the clock New York's.
+  it("reads a stay's days and times in the given zone, not the stay's own", () => {
+    // A stay in New York on a Chicago party: the days and the clock are Chicago's.
     const ny = {
       startTime: "2025-06-14T19:00:00Z", // 3:00 PM in New York, 2:00 PM in Chicago
       endTime: "2025-06-16T15:00:00Z", // 11:00 AM in New York
@@ -73,10 +73,10 @@ describe("stays", () => {
       endTz: "America/New_York",
       timezone: CHI,
     };
-    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-14T05:00:00Z" })).toBe("Check in at 3:00PM");
-    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-16T05:00:00Z" })).toBe("Check out at 11:00AM");
-    expect(getLodgingCheckIn(ny, CHI)).toBe("06/14/25 • 3:00 PM");
-    expect(getLodgingCheckOut(ny, CHI)).toBe("06/16/25 • 11:00 AM");
+    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-14T05:00:00Z" })).toBe("Check in at 2:00PM");
+    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-16T05:00:00Z" })).toBe("Check out at 10:00AM");
+    expect(getLodgingCheckIn(ny, CHI)).toBe("06/14/25 • 2:00 PM");
+    expect(getLodgingCheckOut(ny, CHI)).toBe("06/16/25 • 10:00 AM");
   });
 
   it("writes the map card's check lines", () => {

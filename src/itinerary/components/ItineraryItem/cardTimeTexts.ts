@@ -9,11 +9,7 @@ type CardEvent = {
   timeTBD?: boolean | null;
   dateTBD?: boolean | null;
   startTz?: string | null;
-  endTz?: string | null;
 };
-
-/** A stay on a party day; its check-in and check-out read in its own zones when it has them. */
-export type LodgingTimes = StayTimes & { startTz?: string | null; endTz?: string | null };
 
 const valid = (value?: string | null) => !!value && !Number.isNaN(new Date(value).getTime());
 
@@ -29,24 +25,17 @@ export function getEventTime(event: CardEvent, timezone: string): string {
 }
 
 /**
- * A stay card's title on a party day: check-in, check-out or neither. The days compare in the given
- * zone, the one the list places the stay by; the times read in the stay's own zones.
+ * A stay card's title on a party day: check-in, check-out or neither. The days compare and the times
+ * read in the given zone, the one the list places the stay by.
  */
-export function getLodgingTitle({
-  startTime,
-  endTime,
-  taviDay,
-  timezone,
-  startTz,
-  endTz,
-}: LodgingTimes): string {
+export function getLodgingTitle({ startTime, endTime, taviDay, timezone }: StayTimes): string {
   if (!valid(startTime) || !valid(endTime) || !taviDay || Number.isNaN(new Date(taviDay).getTime()))
     return "";
   const day = formatInZoneOrEmpty(taviDay, DAY, timezone);
   if (formatInZoneOrEmpty(startTime, DAY, timezone) === day)
-    return `Check in at ${formatInZoneOrEmpty(startTime, TIME, startTz || timezone)}`;
+    return `Check in at ${formatInZoneOrEmpty(startTime, TIME, timezone)}`;
   if (formatInZoneOrEmpty(endTime, DAY, timezone) === day)
-    return `Check out at ${formatInZoneOrEmpty(endTime, TIME, endTz || timezone)}`;
+    return `Check out at ${formatInZoneOrEmpty(endTime, TIME, timezone)}`;
   return "Check in";
 }
 
@@ -56,13 +45,13 @@ export function formatIsoInTZ(iso: string | null | undefined, timezone: string):
   return `${formatInZoneOrEmpty(iso, "MM/dd/yy", timezone)} • ${formatInZoneOrEmpty(iso, "h:mm a", timezone)}`;
 }
 
-/** A stay's check-in in its own start zone, else the given one. */
+/** A stay's check-in in the given zone. */
 export const getLodgingCheckIn = (event: CardEvent, timezone: string) =>
-  event.startTime && !event.dateTBD ? formatIsoInTZ(event.startTime, event.startTz || timezone) : "TBD";
+  event.startTime && !event.dateTBD ? formatIsoInTZ(event.startTime, timezone) : "TBD";
 
-/** A stay's check-out in its own end zone, else the given one. */
+/** A stay's check-out in the given zone. */
 export const getLodgingCheckOut = (event: CardEvent, timezone: string) =>
-  event.endTime && !event.dateTBD ? formatIsoInTZ(event.endTime, event.endTz || timezone) : "TBD";
+  event.endTime && !event.dateTBD ? formatIsoInTZ(event.endTime, timezone) : "TBD";
 
 /** A ground transport card's start, in the event's own zone or else Chicago's. */
 export const getTransportationTime = (event: CardEvent) =>

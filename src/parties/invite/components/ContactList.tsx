@@ -1,15 +1,14 @@
 import Search from "lucide-react-native/icons/search";
 import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator";
-import { Avatar } from "@/design/Avatar";
-import { Button } from "@/design/Button";
-import { Checkbox, Input } from "@/design/Input";
+import { Input } from "@/design/Input";
 import { themeColors, Typography } from "@/design/theme";
 
-import { contactTitle, searchContacts, type InviteContact } from "../model/contactRecipients";
+import { searchContacts, type InviteContact } from "../model/contactRecipients";
+import { ContactListItem } from "./ContactListItem";
 
 export type ContactListProps = {
   contacts: readonly InviteContact[];
@@ -19,57 +18,6 @@ export type ContactListProps = {
   /** The ids of the party's joined members: their contacts are invited already. */
   memberIds: readonly string[];
 };
-
-function ContactListItem({
-  item,
-  checked,
-  onInvite,
-  isMember,
-}: {
-  item: InviteContact;
-  checked: boolean;
-  onInvite: () => void;
-  isMember: boolean;
-}) {
-  const { t } = useTranslation();
-  const title = contactTitle(item);
-  return (
-    <View testID="contactListItem" className="flex-row items-center gap-3 border-b border-border py-3">
-      <Avatar
-        key={`contact-item-avatar:${item.thumbnailPath ?? ""}`}
-        name={title}
-        imageSrc={item.thumbnailPath}
-        variant="lg"
-      />
-      <Typography variant="title-sm" numberOfLines={2} className="flex-1">
-        {title}
-      </Typography>
-      {checked ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked
-          accessibilityLabel={title}
-          onPress={onInvite}
-          style={({ pressed }) => (pressed ? { opacity: 0.8 } : undefined)}
-        >
-          <Checkbox checked />
-        </Pressable>
-      ) : isMember ? (
-        <Button disabled accessibilityLabel={`${t("inviteGuestsScreen.buttons.invited")} ${title}`}>
-          {t("inviteGuestsScreen.buttons.invited")}
-        </Button>
-      ) : (
-        <Button
-          variant="outline"
-          accessibilityLabel={`${t("inviteGuestsScreen.buttons.inviteContact")} ${title}`}
-          onPress={onInvite}
-        >
-          {t("inviteGuestsScreen.buttons.inviteContact")}
-        </Button>
-      )}
-    </View>
-  );
-}
 
 /** The device's contacts with a search field; each row picks or drops its contact. */
 export function ContactList({

@@ -163,11 +163,12 @@ describe("inviting from the device's contacts", () => {
 describe("a failed invitation", () => {
   const toasts = recordToasts();
   beforeEach(() => {
-    contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    contacts.getContactsAsync.mockResolvedValue({ data: DEVICE_CONTACTS } as never);
   });
   afterEach(() => AsyncStorage.clear());
 
-  it("shows the error and keeps the step, the invitees and the message", async () => {
+  it("shows the error and keeps the step, the ticked invitees and the message with its count", async () => {
     server.use(
       http.put(apiUrl("/parties/:partyId/invite"), () =>
         HttpResponse.json({ message: "Invites are down" }, { status: 503 }),
@@ -175,18 +176,31 @@ describe("a failed invitation", () => {
     );
     const before = pendingTo();
     const { user, unmount } = await open();
-    await user.type(await screen.findByTestId("manualAddressInput"), "+1 555 010 3000");
-    await user.press(screen.getByTestId("manualAdd"));
+    await user.press(await screen.findByRole("button", { name: "Invite Nora Quinn" }));
     await user.press(screen.getByTestId("inviteNext"));
     await user.type(await screen.findByTestId("inviteMessageInput"), "Bring snacks");
+    expect(screen.getByTestId("inviteMessageInput-count")).toHaveTextContent("12/400 limit");
     await user.press(screen.getByTestId("inviteSend"));
     await waitFor(() => expect(toasts).not.toHaveLength(0));
     expect(toasts.at(-1)).toMatchObject({ type: "error", text: "Invites are down" });
     expect(await screen.findByText("Invitees (1)")).toBeOnTheScreen();
-    expect(screen.getByTestId("invitee")).toHaveTextContent("+1 555 010 3000");
+    // The picked contact is a ticked row; a tap on its tick drops it.
+    const ticked = screen.getByRole("checkbox", { name: "Nora Quinn" });
     expect(screen.getByTestId("inviteMessageInput").props.value).toBe("Bring snacks");
     expect(screen.queryByTestId("landing-tabs")).toBeNull();
     expect(pendingTo()).toEqual(before);
+    await user.press(ticked);
+    expect(await screen.findByText("Invitees (0)")).toBeOnTheScreen();
+    expect(screen.getByTestId("inviteSend")).toBeDisabled();
+    unmount();
+  });
+
+  it("offers no Next and no entry by hand without the contacts", async () => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    const { unmount } = await open();
+    expect(await screen.findByTestId("connectContacts")).toBeOnTheScreen();
+    expect(screen.queryByTestId("inviteNext")).toBeNull();
+    expect(screen.queryByTestId("manualAddressInput")).toBeNull();
     unmount();
   });
 });

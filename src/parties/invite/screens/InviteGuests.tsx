@@ -3,7 +3,7 @@ import Copy from "lucide-react-native/icons/copy";
 import Mail from "lucide-react-native/icons/mail";
 import MessageCircle from "lucide-react-native/icons/message-circle";
 import Share2 from "lucide-react-native/icons/share";
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useEffect, useMemo, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { useIsFocused } from "@react-navigation/native";
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, Share, View } from "react-native";
@@ -13,13 +13,10 @@ import ToastHost from "react-native-toast-message";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { showError, showWarningToast, readableErrorText } from "@/core/errors";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
-import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
-import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
@@ -27,30 +24,20 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 import { Image, imageAssets } from "@/design/images";
 import { toastConfig } from "@/design/toast";
-import { copiedToast, guestAddedToast } from "@/design/toast/confirmationToasts";
+import { copiedToast } from "@/design/toast/confirmationToasts";
+import { deviceContacts } from "@/platform/contacts";
 
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
-import { useGetPartyByIdQuery, useSendInviteMutation, type InvitationRecipient } from "@/domain/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import { sortJoinedMembersByRole } from "../../model/partyMembers";
 import { invitationLink } from "@/core/linking/invitationLink";
 import { ContactList } from "../components/ContactList";
+import { EmailForm } from "../components/EmailForm";
+import { InviteForm } from "../components/InviteForm";
 import { useContactsHook } from "../hooks/useContactsHook";
-import { contactTitle, type InviteContact } from "../model/contactRecipients";
-import {
-  emailRecipients,
-  emailsError,
-  isEmailAddress,
-  manualAddress,
-  pickedEmails,
-} from "../model/inviteEmails";
 
 import { shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
 import { siteLink } from "@/core/linking";
-
-// A picked guest: whom the invitation goes to, and the e-mail address the e-mail step can take.
-type PickedRecipient = InvitationRecipient & { contactId?: string; email?: string };
-
-export const CONTACT_MESSAGE_MAX_LENGTH = 400;
 
 const paramsSchema = z.object({
   location: z.string().optional(),
@@ -106,7 +93,6 @@ async function shareOnWeb(message: string, subject: string): Promise<void> {
 /** Brings people into the current party: by link, text, e-mail, share or picked guests. */
 export function InviteGuests({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const { location, step } = paramsSchema.parse(route.params ?? {});
   const { bottom } = useSafeAreaInsets();
@@ -116,29 +102,23 @@ export function InviteGuests({ route, navigation }: Props) {
   const partyId = stored.data ?? undefined;
   const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
   const profile = useGetProfileQuery();
-  const [sendInvite, { isLoading: sending }] = useSendInviteMutation();
-  const [picked, setPicked] = useState<PickedRecipient[]>([]);
   const joined = useMemo(() => sortJoinedMembersByRole(party.data?.members ?? []), [party.data?.members]);
   const memberIds = useMemo(() => joined.map((member) => member.memberId), [joined]);
-  const contacts = useContactsHook(joined);
-  const handleSelectContact = (contact: InviteContact) => {
-    // A joined member's contact is invited already.
-    if (memberIds.includes(contact.id)) return;
-    setPicked((list) =>
-      list.some((entry) => entry.contactId === contact.id)
-        ? list.filter((entry) => entry.contactId !== contact.id)
-        : [
-            ...list,
-            { name: contactTitle(contact), to: contact.to, contactId: contact.id, email: contact.email },
-          ],
-    );
-  };
-  const [manualName, setManualName] = useState("");
-  const [manualTo, setManualTo] = useState("");
-  const [manualError, setManualError] = useState<string>();
-  const [message, setMessage] = useState("");
-  const [emails, setEmailsText] = useState("");
-  const [emailsFault, setEmailsFault] = useState<string>();
+  const {
+    isLoading,
+    contacts,
+    requestPermission,
+    hasPermission,
+    onSubmit,
+    selectedContactIds,
+    handleSelectContact,
+    selectedContacts,
+    form,
+    replaceSelectedContacts,
+    handleInviteByEmails,
+    setEmails,
+  } = useContactsHook(partyId, joined, location);
+  const picked = selectedContacts.length;
 
   useEffect(() => {
     sendAnalyticsEvent(AnalyticsEventName.inviteOptionsScreenViewed, undefined, { log: true });
@@ -177,110 +157,25 @@ export function InviteGuests({ route, navigation }: Props) {
     void Clipboard.setStringAsync(link);
     copiedToast();
   };
-  /**
-   * With `reset`, empties the typed addresses. Otherwise moves the picked guests to the e-mail
-   * step: their valid addresses, once each, fill the field (kept as it is when none has one), and
-   * the selection is cleared.
-   */
-  const setEmails = (reset?: boolean) => {
-    if (reset) {
-      setEmailsText("");
-      return;
-    }
-    if (picked.length === 0) return;
-    const addresses = pickedEmails(picked);
-    setPicked([]);
-    if (addresses.length > 0) setEmailsText(addresses.join(", "));
-  };
   const email = () => {
     sendAnalyticsEvent(AnalyticsEventName.emailInviteOptionTapped);
     setEmails();
     goTo("emails");
   };
 
-  const addManual = () => {
-    const to = manualAddress(manualTo);
-    if (!to) {
-      setManualError(t("inviteGuestsScreen.error.address"));
-      return;
-    }
-    setManualError(undefined);
-    setPicked((list) => [
-      ...list,
-      { name: manualName.trim() || to, to, email: isEmailAddress(to) ? to : undefined },
-    ]);
-    setManualName("");
-    setManualTo("");
-  };
-
-  const send = async (recipients: PickedRecipient[]) => {
-    try {
-      await sendInvite({
-        partyId: partyId ?? "",
-        to: recipients.map(({ name, to }) => ({ name, to })),
-        eventLocation: location ?? "",
-        customMessage: message.trim(),
-      }).unwrap();
-      close();
-      guestAddedToast();
-    } catch (error) {
-      // The server's own message, not the whole reply; the step and its inputs stay.
-      dispatch(showError(readableErrorText(error)));
-    }
-  };
-
-  const messageTooLong = message.trim().length > CONTACT_MESSAGE_MAX_LENGTH;
-  const onSubmit = () => {
-    if (picked.length === 0) {
-      showWarningToast(t("inviteGuestsScreen.error.noContacts"), [
-        { text: t("inviteGuestsScreen.error.goBack"), onPress: close },
-      ]);
-      return;
-    }
-    if (messageTooLong) return;
-    if (!partyId) {
-      showWarningToast(t("inviteGuestsScreen.error.notValid"), []);
-      return;
-    }
-    void send(picked);
-  };
-  const handleInviteByEmails = () => {
-    const fault = emailsError(emails);
-    setEmailsFault(fault ? t(`inviteGuestsScreen.error.email.${fault}`) : undefined);
-    if (fault || messageTooLong || !partyId) return;
-    void send(emailRecipients(emails));
-  };
   const cancel = () => {
-    setPicked([]);
+    replaceSelectedContacts([]);
     setEmails(true);
     goTo("contacts");
   };
 
-  if (sending || stored.isLoading) return <LoadingView />;
+  if (isLoading || stored.isLoading) return <LoadingView />;
 
-  const messageField = (
-    <Input.TextField
-      testID="inviteMessageInput"
-      accessibilityLabel={t("inviteGuestsScreen.label.message")}
-      placeholder={t("inviteGuestsScreen.placeholder.message")}
-      multiline
-      numberOfLines={4}
-      autoCapitalize="sentences"
-      maxLength={CONTACT_MESSAGE_MAX_LENGTH}
-      value={message}
-      onChangeText={setMessage}
-      error={messageTooLong ? t("inviteGuestsScreen.error.message") : undefined}
-    />
-  );
   const title =
     step === "emails" ? t("inviteGuestsScreen.title.email") : t("inviteGuestsScreen.title.invite");
   const rightSide =
     step === "contacts" ? (
-      <Button
-        variant="link"
-        testID="inviteDone"
-        onPress={() => (picked.length > 0 ? goTo("invite") : close())}
-      >
+      <Button variant="link" testID="inviteDone" onPress={() => (picked > 0 ? goTo("invite") : close())}>
         {t("inviteGuestsScreen.buttons.done")}
       </Button>
     ) : (
@@ -334,12 +229,12 @@ export function InviteGuests({ route, navigation }: Props) {
                   onPress={() => void share()}
                 />
               </Animated.View>
-              {contacts.available ? (
-                contacts.hasPermission ? (
+              {deviceContacts.isAvailable() ? (
+                hasPermission ? (
                   <ContactList
-                    contacts={contacts.contacts}
-                    isLoading={contacts.isLoading}
-                    selectedContactIds={picked.flatMap((entry) => (entry.contactId ? [entry.contactId] : []))}
+                    contacts={contacts}
+                    isLoading={isLoading}
+                    selectedContactIds={selectedContactIds}
                     handleSelectContact={handleSelectContact}
                     memberIds={memberIds}
                   />
@@ -356,7 +251,7 @@ export function InviteGuests({ route, navigation }: Props) {
                     </View>
                     <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
                     <Typography variant="body">{t("inviteGuestsScreen.text.connect")}</Typography>
-                    <Button variant="outline" onPress={() => void contacts.requestPermission()}>
+                    <Button variant="outline" onPress={() => void requestPermission()}>
                       {t("inviteGuestsScreen.buttons.connect")}
                     </Button>
                   </View>
@@ -364,101 +259,37 @@ export function InviteGuests({ route, navigation }: Props) {
               ) : (
                 <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
               )}
-              <Typography variant="body">{t("inviteGuestsScreen.text.manual")}</Typography>
-              <Input.TextField
-                testID="manualNameInput"
-                label={t("inviteGuestsScreen.label.name")}
-                accessibilityLabel={t("inviteGuestsScreen.label.name")}
-                value={manualName}
-                onChangeText={setManualName}
-              />
-              <Input.TextField
-                testID="manualAddressInput"
-                label={t("inviteGuestsScreen.label.address")}
-                accessibilityLabel={t("inviteGuestsScreen.label.address")}
-                autoCapitalize="none"
-                value={manualTo}
-                onChangeText={setManualTo}
-                onSubmitEditing={addManual}
-                error={manualError}
-              />
-              <Button variant="outline" testID="manualAdd" onPress={addManual}>
-                {t("inviteGuestsScreen.buttons.add")}
-              </Button>
-              {picked.map((recipient, index) => (
-                <Typography key={`${recipient.to}:${index}`} variant="body-lg" testID="pickedRecipient">
-                  {recipient.name === recipient.to
-                    ? recipient.to
-                    : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
-                </Typography>
-              ))}
             </>
           ) : step === "invite" ? (
-            <>
-              <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
-              <Typography variant="body">
-                {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
-              </Typography>
-              <Typography variant="body">{t("inviteGuestsScreen.text.rsvpHere")}</Typography>
-              {messageField}
-              <Typography variant="title-sm">
-                {t("inviteGuestsScreen.label.invitees", { count: picked.length })}
-              </Typography>
-              {picked.length === 0 ? (
-                <Typography variant="body">{t("inviteGuestsScreen.text.empty")}</Typography>
-              ) : (
-                picked.map((recipient, index) => (
-                  <Button
-                    key={`${recipient.to}:${index}`}
-                    variant="outline"
-                    testID="invitee"
-                    onPress={() => setPicked((list) => list.filter((_row, at) => at !== index))}
-                  >
-                    {recipient.name === recipient.to
-                      ? recipient.to
-                      : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
-                  </Button>
-                ))
-              )}
-            </>
+            <InviteForm
+              form={form}
+              selectedContacts={selectedContacts}
+              handleSelectContact={handleSelectContact}
+              selectedContactIds={selectedContactIds}
+              name={plannerName}
+              partyName={partyName}
+            />
           ) : (
-            <>
-              <Input.TextField
-                testID="inviteEmailsInput"
-                accessibilityLabel={t("inviteGuestsScreen.placeholder.email")}
-                placeholder={t("inviteGuestsScreen.placeholder.email")}
-                multiline
-                autoCapitalize="none"
-                autoComplete="email"
-                returnKeyType="go"
-                value={emails}
-                onChangeText={setEmailsText}
-                error={emailsFault}
-              />
-              <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
-              <Typography variant="body">{t("inviteGuestsScreen.text.let’s")}</Typography>
-              <Typography variant="body">
-                {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
-              </Typography>
-              {messageField}
-            </>
+            <EmailForm form={form} partyName={partyName} name={plannerName} />
           )}
         </ScrollView>
-        <ScreenFooter edges={[]}>
-          {step === "contacts" ? (
-            <Button testID="inviteNext" disabled={picked.length === 0} onPress={() => goTo("invite")}>
-              {t("inviteGuestsScreen.buttons.next")}
-            </Button>
-          ) : (
+        {step !== "contacts" ? (
+          <ScreenFooter edges={[]}>
             <Button
               testID="inviteSend"
-              disabled={step === "invite" && picked.length === 0}
+              disabled={step === "invite" && picked === 0}
               onPress={step === "invite" ? onSubmit : handleInviteByEmails}
             >
               {t("inviteGuestsScreen.buttons.invite")}
             </Button>
-          )}
-        </ScreenFooter>
+          </ScreenFooter>
+        ) : hasPermission ? (
+          <ScreenFooter edges={[]}>
+            <Button testID="inviteNext" disabled={picked === 0} onPress={() => goTo("invite")}>
+              {t("inviteGuestsScreen.buttons.next")}
+            </Button>
+          </ScreenFooter>
+        ) : null}
       </KeyboardAvoidingView>
       {focused ? <ToastHost config={toastConfig} /> : null}
     </SafeAreaView>

@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
 import { Typography } from "@/design/theme";
 
-import { MemberDialog } from "./MemberDialog";
+import { Popup } from "../../settings/Popup";
 
 export const GHOST_NAME_MAX_LENGTH = 20;
 
@@ -17,7 +16,7 @@ export type AddGhostModalProps = {
   onInviteToParty: () => void;
 };
 
-/** Adds a name-only guest who will not use the app. */
+/** Adds a name-only guest who will not use the app, in the app's white popup. */
 export function AddGhostModal({ visible, onClose, onAddGhostUser, onInviteToParty }: AddGhostModalProps) {
   const { t } = useTranslation();
   const [name, setName] = useState("");
@@ -26,11 +25,22 @@ export function AddGhostModal({ visible, onClose, onAddGhostUser, onInviteToPart
     setName("");
   };
   return (
-    <MemberDialog
+    <Popup
       visible={visible}
+      onDismiss={onClose}
       title={t("guestList.ghost.title")}
-      onClose={onClose}
-      testID="addGhostModal"
+      actions={[
+        {
+          title: t("guestList.ghost.cancel"),
+          cnTitle: "underline",
+          textProps: { onPress: onClose, testID: "ghostCancel" },
+        },
+        {
+          title: t("guestList.ghost.add"),
+          variant: "filled",
+          pressableProps: { testID: "ghostAdd", disabled: name.length === 0, onPress: () => void add() },
+        },
+      ]}
     >
       <Button variant="link" testID="ghostInvite" onPress={onInviteToParty}>
         {t("guestList.ghost.invite")}
@@ -45,14 +55,6 @@ export function AddGhostModal({ visible, onClose, onAddGhostUser, onInviteToPart
         value={name}
         onChangeText={setName}
       />
-      <View className="flex-row items-center justify-end gap-4">
-        <Button variant="link" testID="ghostCancel" onPress={onClose}>
-          {t("guestList.ghost.cancel")}
-        </Button>
-        <Button testID="ghostAdd" disabled={name.length === 0} onPress={() => void add()}>
-          {t("guestList.ghost.add")}
-        </Button>
-      </View>
-    </MemberDialog>
+    </Popup>
   );
 }

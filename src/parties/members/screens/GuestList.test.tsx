@@ -10,9 +10,10 @@ import {
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import { Dimensions, ScrollView } from "react-native";
+import { Dimensions, ScrollView, StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
+import { themeColors } from "@/design/theme";
 import { expensesTable } from "../../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -36,6 +37,13 @@ const open = async (sub: string, status?: string) => {
   await screen.findByTestId("guestTabs");
   return rendered;
 };
+/** The first background behind a dialog's title: its card's (the style compiler writes colours in lower case). */
+const cardColourOf = (title: string) => {
+  let node = screen.getByText(title).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return String(node && StyleSheet.flatten(node.props.style).backgroundColor).toUpperCase();
+};
+const WHITE_CARD = themeColors.background.toUpperCase();
 const rowOf = (name: string) =>
   screen.getAllByTestId("memberRow").find((row) => within(row).queryByText(name, { exact: false }))!;
 
@@ -108,6 +116,7 @@ describe("the guest list", () => {
   it("lets a planner add a ghost, change a guest's answer and remove a guest", async () => {
     const { user } = await open(SEED_USERS.jonas);
     await user.press(screen.getByTestId("addGhostUser"));
+    expect(cardColourOf("Add a Ghost User")).toBe(WHITE_CARD);
     expect(screen.getByTestId("ghostAdd")).toBeDisabled();
     await user.type(screen.getByTestId("ghostNameInput"), "Uncle Bo");
     await user.press(screen.getByTestId("ghostAdd"));
@@ -132,7 +141,11 @@ describe("the guest list", () => {
 
     await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));
-    expect(screen.getByText("Remove Aunt Rosa?")).toBeOnTheScreen();
+    expect(cardColourOf("Remove Aunt Rosa?")).toBe(WHITE_CARD);
+    await user.press(screen.getByText("Nevermind"));
+    expect(screen.queryByText("Remove Aunt Rosa?")).toBeNull();
+    await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
+    await user.press(screen.getByText("Remove Guest From Party"));
     // The loader lasts until the party's expenses have been read again.
     let release!: () => void;
     let expensesAsked = false;
@@ -147,7 +160,7 @@ describe("the guest list", () => {
         { once: true },
       ),
     );
-    await user.press(screen.getByTestId("removeConfirm"));
+    await user.press(screen.getByTestId("leaveModalConfirm"));
     await waitFor(() =>
       expect(partiesTable.find(austin)!.members.some((row) => row.memberId === SEED_MEMBERS.ghost)).toBe(
         false,
@@ -166,7 +179,7 @@ describe("the guest list", () => {
     const { user } = await open(SEED_USERS.jonas);
     await user.press(within(rowOf("Maya Lind")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));
-    await user.press(screen.getByTestId("removeConfirm"));
+    await user.press(screen.getByTestId("leaveModalConfirm"));
     await waitFor(() => expect(toasts).not.toHaveLength(0));
     expect(toasts[0]).toMatchObject({
       text: "Please ask this guest to delete or reassign their expenses before removing them from the party.",
@@ -175,9 +188,11 @@ describe("the guest list", () => {
 
     await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));
-    await user.press(screen.getByTestId("removeConfirm"));
-    expect(await screen.findByTestId("reassignModal")).toBeOnTheScreen();
-    await user.press(screen.getByTestId(`reassignTo-${SEED_USERS.jonas}`));
+    await user.press(screen.getByTestId("leaveModalConfirm"));
+    const reassignTitle = "Select Another Guest to Reassign Related Expenses & Payments";
+    expect(await screen.findByText(reassignTitle)).toBeOnTheScreen();
+    expect(cardColourOf(reassignTitle)).toBe(WHITE_CARD);
+    await user.press(screen.getByTestId(`reassign-${SEED_USERS.jonas}`));
     await user.press(screen.getByTestId("reassignConfirm"));
     await waitFor(() => expect(names()).not.toContain("Priya Nair"));
     expect(expensesTable.find("e7a1c0de-0000-4000-8000-0000000000b1")?.paidBy).toBe(SEED_USERS.jonas);
@@ -206,7 +221,7 @@ describe("the guest list", () => {
       act: async (user: Awaited<ReturnType<typeof open>>["user"]) => {
         await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
         await user.press(screen.getByText("Remove Guest From Party"));
-        await user.press(screen.getByTestId("removeConfirm"));
+        await user.press(screen.getByTestId("leaveModalConfirm"));
       },
       text: "Removal is down",
       gone: undefined,
@@ -221,7 +236,7 @@ describe("the guest list", () => {
     expect(toasts.at(-1)).toMatchObject({ type: "error", title: "Error", text: fault.text });
     if (fault.gone) await waitFor(() => expect(names()).not.toContain(fault.gone));
     expect(names()).toContain(fault.kept);
-    expect(screen.queryByTestId("removeMemberModal")).toBeNull();
+    expect(screen.queryByText("Remove Aunt Rosa?")).toBeNull();
     expect(partiesTable.find(austin)!.members).toHaveLength(before);
   });
 

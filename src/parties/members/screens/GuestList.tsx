@@ -21,9 +21,9 @@ import { useGetPartyByIdQuery, type PartyMemberRow, isRoleAdmin } from "@/domain
 import { sortJoinedMembersByRole, sortMembersByRole } from "../../model/partyMembers";
 import { AddGhostModal } from "../components/AddGhostModal";
 import { MemberItem } from "../components/MemberItem";
-import { ReassignMemberModal } from "../components/ReassignMemberModal";
-import { RemoveMemberModal } from "../components/RemoveMemberModal";
 import { RsvpModal } from "../components/RsvpModal";
+import { DeleteModal } from "../../settings/DeleteModal";
+import { ReassignModalView } from "../../settings/ReassignModalView";
 import { useMemberOptions } from "../hooks/useMemberOptions";
 import { centredTabOffset, type TabLayout } from "../model/centredTabOffset";
 import { FOOTER_SLIDE } from "../model/footerSlide";
@@ -212,24 +212,26 @@ export function GuestList({ route, navigation }: Props) {
         </SafeAreaView>
       </AnimatedView>
       {options.memberToDelete && !options.memberIdToReassign ? (
-        <RemoveMemberModal
+        <DeleteModal
           visible
-          name={options.memberToDelete.memberName}
+          member={options.memberToDelete}
           onClose={() => options.setMemberToDelete(undefined)}
-          onRemove={() => void options.removeOrReassignMember()}
+          onLeave={() => void options.removeOrReassignMember()}
         />
       ) : null}
       {options.memberIdToReassign ? (
-        <ReassignMemberModal
+        <ReassignModalView
           visible
           admins={admins}
           memberId={options.memberIdToReassign}
-          profileId={profileId}
           onClose={() => {
             options.setMemberIdToReassign(undefined);
             options.setMemberToDelete(undefined);
           }}
-          onReassign={(admin) => void options.removeOrReassignMember(admin)}
+          onReassign={(candidate) => {
+            const admin = admins.find((row) => row.memberId === candidate.memberId);
+            if (admin) void options.removeOrReassignMember(admin);
+          }}
         />
       ) : null}
       {memberToRsvp && answerOf(memberToRsvp) && memberToRsvp.memberRole !== "ghost" ? (
