@@ -199,6 +199,8 @@ describe("what an address holds", () => {
     ["a date of birth", "profile", "DOB", PLANNER.DOB, false],
     ["the e-mail typed into a sign-in step", "login", "email", PLANNER.email, true],
     ["an e-mail outside the sign-in steps", "welcome", "email", PLANNER.email, false],
+    ["the app's own note of a failure", "welcome", "errorMessage", "No token found", false],
+    ["who sent the person to the welcome screen", "welcome", "caller", "appStart", true],
   ])("%s: %s's %s may be in its address: %s", (_what, route, key, value, allowed) => {
     expect(isAddressParam(route, key, value)).toBe(allowed);
   });
