@@ -7,7 +7,7 @@ import { crashMonitor } from "@/platform/crashMonitor";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
-import { guardHistoryStep } from "./guardHistoryStep";
+import { guardHistoryStep, spendSignInWhenDone } from "./guardHistoryStep";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 
 const SHEET_PRESENTATIONS = new Set(["transparentModal", "containedTransparentModal", "formSheet"]);
@@ -38,6 +38,7 @@ export function useNavigationReporting(screenChange?: { current: ScreenChangeLis
 
   const onStateChange = () => {
     guardHistoryStep();
+    spendSignInWhenDone();
     hideToastOfScreenLeft();
     // A screen drawn as a sheet over the one beneath is used like one: notifications wait for it.
     const options = navigationRef.getCurrentOptions() as { presentation?: string } | undefined;

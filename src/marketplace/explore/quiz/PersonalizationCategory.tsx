@@ -1,6 +1,6 @@
 import type BottomSheet from "@gorhom/bottom-sheet";
 import { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, View } from "react-native";
@@ -12,7 +12,12 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePromptTurn } from "@/core/prompts";
 import { selectSession } from "@/core/session";
 import { useAppSelector } from "@/core/store";
-import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { ExploreTabRoute } from "@/core/navigation/routes";
+import {
+  asyncStorageKeyFor,
+  useGetItemFromAsyncStorageQuery,
+  useSetItemInAsyncStorageMutation,
+} from "@/core/storage";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
@@ -195,6 +200,18 @@ export default function PersonalizationCategory() {
   );
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // Opened again by its address (a reload, Forward) after it was done: it is not offered twice.
+  const doneMark = useGetItemFromAsyncStorageQuery(asyncStorageKeyFor.personalizationQuiz(userId), {
+    skip: !userId,
+  });
+  const alreadyDone = doneMark.data === "true";
+  useEffect(() => {
+    if (!alreadyDone || leaving.current) return;
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
+  }, [alreadyDone, navigation]);
 
   const record = (answer: QuizAnswer) => {
     send(
