@@ -54,6 +54,8 @@ export const CONTACT_MESSAGE_MAX_LENGTH = 400;
 
 const paramsSchema = z.object({
   location: z.string().optional(),
+  // the party invited to; without it, the current party of the device
+  partyId: z.string().optional(),
   step: z.enum(["contacts", "invite", "emails"]).catch("contacts").default("contacts"),
 });
 export type InviteGuestsParams = z.input<typeof paramsSchema>;
@@ -108,13 +110,17 @@ export function InviteGuests({ route, navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const { location, step } = paramsSchema.parse(route.params ?? {});
+  const { location, step, partyId: partyParam } = paramsSchema.parse(route.params ?? {});
   const { bottom } = useSafeAreaInsets();
   // The screen's own toast layer, so its toasts show above the modal while it is in front.
   const focused = useIsFocused();
   const stored = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
-  const partyId = stored.data ?? undefined;
+  const partyId = partyParam ?? stored.data ?? undefined;
   const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
+  // The party goes into the address, so that a reload or a shared address invites to the same one.
+  useEffect(() => {
+    if (!partyParam && partyId) navigation.setParams({ partyId });
+  }, [navigation, partyId, partyParam]);
   const profile = useGetProfileQuery();
   const [sendInvite, { isLoading: sending }] = useSendInviteMutation();
   const [picked, setPicked] = useState<PickedRecipient[]>([]);
@@ -230,6 +236,8 @@ export function InviteGuests({ route, navigation }: Props) {
   };
 
   const messageTooLong = message.trim().length > CONTACT_MESSAGE_MAX_LENGTH;
+  // no party to invite to: said, rather than a send that does nothing
+  const noParty = () => showWarningToast(t("inviteGuestsScreen.error.notValid"), []);
   const onSubmit = () => {
     if (picked.length === 0) {
       showWarningToast(t("inviteGuestsScreen.error.noContacts"), [
@@ -238,16 +246,14 @@ export function InviteGuests({ route, navigation }: Props) {
       return;
     }
     if (messageTooLong) return;
-    if (!partyId) {
-      showWarningToast(t("inviteGuestsScreen.error.notValid"), []);
-      return;
-    }
+    if (!partyId) return noParty();
     void send(picked);
   };
   const handleInviteByEmails = () => {
     const fault = emailsError(emails);
     setEmailsFault(fault ? t(`inviteGuestsScreen.error.email.${fault}`) : undefined);
-    if (fault || messageTooLong || !partyId) return;
+    if (fault || messageTooLong) return;
+    if (!partyId) return noParty();
     void send(emailRecipients(emails));
   };
   const cancel = () => {
