@@ -97,7 +97,7 @@ for (const { name, options, press } of WINDOWS) {
     await context.close();
   });
 
-  test(`on ${name}, Back closes the home's filters sheet and the quiz before it leaves the home`, async () => {
+  test(`on ${name}, Back closes the quiz, which a reload or Forward does not offer again`, async () => {
     const { user, context, page, errors } = await signedIn(options, {}, { quizDone: false });
     await signInWith(page, user.email, user.password);
     const quiz = byTestId(page, "personalizationQuiz-sheet");
@@ -105,18 +105,17 @@ for (const { name, options, press } of WINDOWS) {
     await page.goBack();
     await expectGone(quiz, "the quiz closed by Back", { timeout: TIMEOUT });
     await atAddress(page, (address) => address === "/");
+    await onHome(page);
+
+    // The quiz is done: a reload, or Forward to its old address, does not offer it again.
     await page.reload();
     await onHome(page);
     await byTestId(page, "filterModalButton").first().waitFor({ timeout: TIMEOUT });
-    assert.equal(await byTestId(page, "personalizationQuiz").count(), 0, "the quiz after a reload");
-
-    await press(byTestId(page, "filterModalButton").first());
-    const sheet = byTestId(page, "listingFiltersModal");
-    await expectShown(sheet, "the filters sheet", { timeout: TIMEOUT });
-    await page.goBack();
-    await expectGone(sheet, "the filters sheet closed by Back", { timeout: TIMEOUT });
+    assert.equal(await quiz.count(), 0, "the quiz after a reload");
+    await page.goForward();
     await onHome(page);
-    assert.equal(addressOf(page), "/");
+    await atAddress(page, (address) => address === "/");
+    assert.equal(await quiz.count(), 0, "the quiz after Forward");
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

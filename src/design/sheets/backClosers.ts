@@ -25,9 +25,14 @@ function closeTopModal(): boolean {
   return true;
 }
 
-/** Closes the overlay on top, if any is open: true when Back has done its work. */
-export function closeTopOverlay(): boolean {
+/**
+ * Closes the overlay on top, if any is open: true when Back has done its work. On a screen that is
+ * itself drawn as a sheet (`onSheetScreen`), its sheet is the screen, which Back leaves as any
+ * other: only a dialog above it closes in place.
+ */
+export function closeTopOverlay(onSheetScreen = false): boolean {
   if (closeTopModal()) return true;
+  if (onSheetScreen) return false;
   const top = closers[closers.length - 1];
   if (!top) return false;
   top();

@@ -3,7 +3,7 @@ import { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom
 import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, View } from "react-native";
+import { Image, Platform, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -184,11 +184,17 @@ export default function PersonalizationCategory() {
     })();
   }, [closeAndLeave]);
 
-  // The system back closes the quiz as its close control does.
+  // The system back closes the quiz as its close control does. The browser's Back has already
+  // left the quiz's entry: the quiz goes with it, its done mark stored on the way.
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
         if (leaving.current) return;
+        if (Platform.OS === "web") {
+          leaving.current = true;
+          void close();
+          return;
+        }
         event.preventDefault();
         void close().then((closed) => {
           if (!closed) return;
