@@ -20,6 +20,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { printSummary, runJourneys } from "./support/journeyLanes.mjs";
+import { chooseWorkers } from "./support/journeyWorkers.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const dist = path.join(root, "dist");
@@ -121,9 +122,7 @@ try {
     : readdirSync(path.join(root, "e2e"))
         .filter((f) => f.endsWith(".test.mjs"))
         .map((f) => path.join("e2e", f));
-  // Workers: E2E_WORKERS, else half the cores (up to 6); each runs a browser of its own.
-  const workers =
-    Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.cpus().length / 2)));
+  const workers = chooseWorkers();
   const results = await runJourneys(files, {
     workers,
     env: {

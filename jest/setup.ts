@@ -4,13 +4,17 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import { configure } from "@testing-library/react-native";
 
 import { installConsoleGuard } from "./consoleGuard";
+import { installIdleCallbacks } from "./idleCallbacks";
 import { loadScaled } from "./loadScaled";
 import { settleShortTimers, trackShortTimers } from "./settleShortTimers";
+import { runTimersInAct } from "./timersInAct";
 import { unrefLongTimers } from "./unrefLongTimers";
 
 installConsoleGuard();
 unrefLongTimers();
 trackShortTimers();
+runTimersInAct();
+installIdleCallbacks();
 
 // Screen tests walk whole flows, and CI runs Jest beside the browser tests: a test may take 30 s
 // and a `findBy…` or `waitFor` 5 s on a machine of their own, each stretched by how busy it is now

@@ -6,6 +6,8 @@ import { spawn } from "node:child_process";
 import { statSync } from "node:fs";
 import path from "node:path";
 
+import { roomForAnotherFile } from "./journeyWorkers.mjs";
+
 /**
  * Journeys on shared seed data. A new journey that signs in as a seed user and works in a seed
  * party that another journey uses belongs here; one that makes its own users and parties, or keeps
@@ -52,7 +54,8 @@ const sizeOf = (file) => {
 /**
  * Runs `files` in `workers` workers; resolves with each file's result once all have ended. The
  * longer files (by size, which follows their number of journeys) go first, so that the last files
- * to start are short ones and no worker runs on alone long after the others have ended.
+ * to start are short ones and no worker runs on alone long after the others have ended. A worker
+ * starts its next file only once the machine's free memory has room for it.
  */
 export async function runJourneys(files, { workers, env }) {
   const longestFirst = [...files].sort((a, b) => sizeOf(b) - sizeOf(a));
@@ -60,6 +63,7 @@ export async function runJourneys(files, { workers, env }) {
   const own = longestFirst.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const results = [];
   let chainBusy = false;
+  let runningFiles = 0;
 
   // The chain is the longest path, so a worker takes its next file whenever the chain is free.
   const next = () => {
@@ -70,8 +74,13 @@ export async function runJourneys(files, { workers, env }) {
     return own.length ? { file: own.shift(), inChain: false } : null;
   };
   async function worker() {
-    for (let job = next(); job; job = next()) {
+    for (;;) {
+      await roomForAnotherFile(() => runningFiles);
+      const job = next();
+      if (!job) return;
+      runningFiles += 1;
       results.push(await runFile(job.file, env));
+      runningFiles -= 1;
       if (job.inChain) chainBusy = false;
     }
   }

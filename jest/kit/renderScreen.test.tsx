@@ -38,6 +38,17 @@ describe("renderScreen", () => {
     expect(await screen.findByTestId("landing-tabs")).toBeTruthy();
   });
 
+  it("has run the idle work of the first render when it resolves, so no navigation change lands later", async () => {
+    // The tabs build the parties tab ahead once the app is idle: a change of the navigation state
+    // that, left to a timer, lands during a later step or after the test on a busy machine.
+    await renderScreen("changePassword", undefined, { from: "tabs" });
+    const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === "tabs")?.state;
+    const parties = tabs?.routes.find((route) => route.name === "partiesTab");
+    expect((tabs as { preloadedRouteKeys?: string[] } | undefined)?.preloadedRouteKeys).toContain(
+      parties?.key,
+    );
+  });
+
   it("types the params on the route", () => {
     const typeOnly = () => {
       // @ts-expect-error the log-in screen needs its e-mail

@@ -8,6 +8,7 @@ import { navigationRef } from "@/core/navigation/NavigationActions";
 import type { RootStackParamList } from "@/shell/navigation/paramLists";
 import type { RootRoute } from "@/shell/navigation/rootRoutes";
 
+import { runIdleWork } from "../idleCallbacks";
 import { renderWithProviders, type RenderWithProvidersOptions } from "./renderWithProviders";
 
 /** A route of the root stack. */
@@ -63,7 +64,8 @@ export const landingParams = (text: string | null | undefined): unknown => JSON.
  * Renders the root stack's route `name` with `params`, as the app's route table registers it, in
  * the kit's providers and on the app's navigation reference (so `NavigationActions` drive it).
  * Every other route is there too; those in `landAt` show a stand-in. Resolves once the screen's
- * code has loaded.
+ * code has loaded and the idle work its first render left (the tabs' build of a tab ahead, which
+ * changes the navigation state) has run, inside act().
  */
 export function renderScreen<Name extends RouteName>(
   name: Name,
@@ -107,5 +109,6 @@ async function renderRoute(name: RouteName, params: object | undefined, options:
     { ...renderOptions, withoutNavigation: true },
   );
   await act(async () => {});
+  await act(async () => runIdleWork());
   return rendered;
 }

@@ -30,7 +30,7 @@ async function bigLists(ctx) {
     return [];
   }
   // The browser tests' helpers, against the bench's own server and build (see run.js).
-  const { seedBookings, seedChat, seedFeed, seedItinerary, watchLongTasks } =
+  const { seedBookings, seedChat, seedFeed, seedItinerary, watchLongTasks, wheelThrough } =
     await import("../../e2e/support/bigLists.mjs");
   const { at, openSignedIn } = await import("../../e2e/support/bookingSteps.mjs");
   const { partyScreenUrl } = await import("../../e2e/support/browser.mjs");
@@ -79,14 +79,21 @@ async function bigLists(ctx) {
     ...new Set(itineraryDays[0].map(({ eventId, eventCategory }) => rowOf[eventCategory](eventId))),
   ];
 
-  /** The longest task while `open` runs on a signed-in page once `ready` has shown. */
-  async function longestOpening(ready, open) {
+  /**
+   * The longest task while `open` runs on a signed-in page once `ready` has shown, and with
+   * `scrolled`, the longest while the list it names is then scrolled through.
+   */
+  async function longestOpening(ready, open, scrolled) {
     const { context, page } = await openSignedIn(browser, planner);
     try {
       await ready(page);
       const watching = await watchLongTasks(page, { over: 0 });
       await open(page);
-      return longest(await watching.read());
+      const opening = longest(await watching.read());
+      if (!scrolled) return opening;
+      const scrolling = await watchLongTasks(page, { over: 0 });
+      await wheelThrough(page, byTestId(page, scrolled).first(), { steps: 60 });
+      return { opening, scrolling: longest(await scrolling.read()) };
     } finally {
       await context.close();
     }
@@ -105,6 +112,7 @@ async function bigLists(ctx) {
         // The first ten rows are drawn.
         await page.getByText("A new poll needs your vote!").nth(9).waitFor({ timeout: TIMEOUT_MS });
       },
+      "notificationFeed",
     );
   const bookings = () =>
     longestOpening(
@@ -119,6 +127,7 @@ async function bigLists(ctx) {
           .first()
           .waitFor({ timeout: TIMEOUT_MS });
       },
+      "allBookings-list",
     );
 
   // The weekend's dashboard is drawn, with its itinerary's carousel and the party's tabs, as a
@@ -143,10 +152,14 @@ async function bigLists(ctx) {
       for (const row of firstDayRows) await list.getByTestId(row).first().waitFor({ timeout: TIMEOUT_MS });
     });
 
-  const samples = { feed: [], bookings: [], chat: [], itinerary: [] };
+  const samples = { feed: [], feedScroll: [], bookings: [], bookingsScroll: [], chat: [], itinerary: [] };
   for (let i = 0; i < Math.min(ctx.runs, MAX_RUNS); i++) {
-    samples.feed.push(await feed());
-    samples.bookings.push(await bookings());
+    const feedRun = await feed();
+    samples.feed.push(feedRun.opening);
+    samples.feedScroll.push(feedRun.scrolling);
+    const bookingsRun = await bookings();
+    samples.bookings.push(bookingsRun.opening);
+    samples.bookingsScroll.push(bookingsRun.scrolling);
     samples.chat.push(await chat());
     samples.itinerary.push(await itinerary());
   }
@@ -159,9 +172,21 @@ async function bigLists(ctx) {
       goal: below(50, "ms"),
     },
     {
+      name: `scrolling the notification feed (${ACTIVITIES} activities): longest task, worst of ${samples.feedScroll.length}`,
+      unit: "ms",
+      ours: Math.max(...samples.feedScroll),
+      goal: below(50, "ms"),
+    },
+    {
       name: `opening all bookings (${BOOKINGS}): longest task, worst of ${samples.bookings.length}`,
       unit: "ms",
       ours: Math.max(...samples.bookings),
+      goal: below(50, "ms"),
+    },
+    {
+      name: `scrolling all bookings (${BOOKINGS}): longest task, worst of ${samples.bookingsScroll.length}`,
+      unit: "ms",
+      ours: Math.max(...samples.bookingsScroll),
       goal: below(50, "ms"),
     },
     {
