@@ -207,17 +207,23 @@ export default function PersonalizationCategory() {
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  // Opened again by its address (a reload, Forward) after it was done: it is not offered twice.
+  // Opened again by its address (a reload, Forward) after it was done: it is not offered twice. Only
+  // the mark as it stood when the quiz opened counts: one stored while it is open (its own close,
+  // the offer's toast hiding as the person taps it) does not send it away.
   const doneMark = useGetItemFromAsyncStorageQuery(asyncStorageKeyFor.personalizationQuiz(userId), {
     skip: !userId,
   });
-  const alreadyDone = doneMark.data === "true";
+  const markRead = useRef(false);
+  const markSettled = doneMark.isSuccess || doneMark.isError;
+  const doneAtOpen = doneMark.isSuccess && doneMark.data === "true";
   useEffect(() => {
-    if (!alreadyDone || leaving.current) return;
+    if (markRead.current || !markSettled) return;
+    markRead.current = true;
+    if (!doneAtOpen || leaving.current) return;
     leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
-  }, [alreadyDone, navigation]);
+  }, [doneAtOpen, markSettled, navigation]);
 
   const record = (answer: QuizAnswer) => {
     send(
