@@ -4,11 +4,19 @@ import { Platform } from "react-native";
  * What the browser's Back closes before it leaves a screen: the sheets, drawers and menus open above
  * it, the last one opened first. Each registers how it closes while it is open.
  */
-const closers: (() => void)[] = [];
+type Closer = { close: () => void; onFocusedScreen: () => boolean };
+const closers: Closer[] = [];
 
-/** Registers `close` for Back while the overlay is open; the result unregisters it. */
-export function registerBackCloser(close: () => void): () => void {
-  const entry = () => close();
+/**
+ * Registers `close` for Back while the overlay is open; the result unregisters it. An overlay left
+ * open on a screen that another now covers (`onFocusedScreen` false) is not what Back closes: Back
+ * leaves the screen on top.
+ */
+export function registerBackCloser(
+  close: () => void,
+  onFocusedScreen: () => boolean = () => true,
+): () => void {
+  const entry: Closer = { close: () => close(), onFocusedScreen };
   closers.push(entry);
   return () => {
     const index = closers.lastIndexOf(entry);
@@ -33,8 +41,8 @@ function closeTopModal(): boolean {
 export function closeTopOverlay(onSheetScreen = false): boolean {
   if (closeTopModal()) return true;
   if (onSheetScreen) return false;
-  const top = closers[closers.length - 1];
+  const top = closers.findLast((closer) => closer.onFocusedScreen());
   if (!top) return false;
-  top();
+  top.close();
   return true;
 }
