@@ -25,8 +25,8 @@ export type DrawerProps = {
  * a notification waits instead of covering it.
  */
 export function Drawer({ open, onClose, label, testID, dimClassName, className, children }: DrawerProps) {
-  const report = useSheetOverlay();
   const close = useRef(onClose);
+  const report = useSheetOverlay(false, () => close.current());
   useEffect(() => {
     close.current = onClose;
   });

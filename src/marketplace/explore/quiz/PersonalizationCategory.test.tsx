@@ -6,11 +6,12 @@ import {
   recordToasts,
   renderScreen,
   screen,
-  signedInStore,
+  signInNewUser,
   waitFor,
 } from "jest-kit";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
+import { appSettingsApiSlice } from "@/core/storage";
 import { makeStore } from "@/shell/store";
 
 loadScreensBeforeAll();
@@ -46,6 +47,8 @@ async function openOverHome() {
 
 describe("the personalization quiz", () => {
   const toasts = recordToasts();
+  // Each test starts with a quiz not yet done.
+  beforeEach(() => AsyncStorage.clear());
 
   it("is marked done when the system back leaves it, as its close control does", async () => {
     await openOverHome();
@@ -75,15 +78,52 @@ describe("the personalization quiz", () => {
     screen.unmount();
   });
 
+  it("opened again by its address once done, leaves for the home instead of showing again", async () => {
+    await AsyncStorage.setItem(MARK, "true");
+    await renderScreen(
+      "tabs",
+      {
+        screen: "exploreTab",
+        params: { screen: "personalizationCategory", params: { userId: USER }, initial: false },
+      },
+      { store: makeStore() },
+    );
+    expect(await screen.findByTestId("exploreScreen")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
+    screen.unmount();
+  });
+
+  it("stays open when its done mark is stored while it is open, as the offer's toast does when tapped", async () => {
+    const store = makeStore();
+    await renderScreen(
+      "tabs",
+      {
+        screen: "exploreTab",
+        params: { screen: "personalizationCategory", params: { userId: USER }, initial: false },
+      },
+      { store },
+    );
+    await screen.findByText("Your plans, your way");
+    await act(async () => {
+      await store.dispatch(
+        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: MARK, value: "true" }),
+      );
+    });
+    expect(screen.getByTestId("personalizationQuiz")).toBeOnTheScreen();
+    screen.unmount();
+  });
+
   it("opened by an address that names no user, is the signed-in person's quiz", async () => {
+    const store = makeStore();
+    const id = await signInNewUser(store);
     const { user } = await renderScreen(
       "tabs",
       { screen: "exploreTab", params: { screen: "personalizationCategory", initial: false } },
-      { store: signedInStore(USER) },
+      { store },
     );
     await screen.findByText("Your plans, your way");
     await user.press(screen.getByText("Close"));
-    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
+    await waitFor(async () => expect(await AsyncStorage.getItem(`personalizationQuiz${id}`)).toBe("true"));
     screen.unmount();
   });
 });

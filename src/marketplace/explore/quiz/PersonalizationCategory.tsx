@@ -1,9 +1,9 @@
 import type BottomSheet from "@gorhom/bottom-sheet";
 import { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, View } from "react-native";
+import { Image, Platform, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,7 +12,12 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePromptTurn } from "@/core/prompts";
 import { selectSession } from "@/core/session";
 import { useAppSelector } from "@/core/store";
-import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { ExploreTabRoute } from "@/core/navigation/routes";
+import {
+  asyncStorageKeyFor,
+  useGetItemFromAsyncStorageQuery,
+  useSetItemInAsyncStorageMutation,
+} from "@/core/storage";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
@@ -179,11 +184,17 @@ export default function PersonalizationCategory() {
     })();
   }, [closeAndLeave]);
 
-  // The system back closes the quiz as its close control does.
+  // The system back closes the quiz as its close control does. The browser's Back has already
+  // left the quiz's entry: the quiz goes with it, its done mark stored on the way.
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
         if (leaving.current) return;
+        if (Platform.OS === "web") {
+          leaving.current = true;
+          void close();
+          return;
+        }
         event.preventDefault();
         void close().then((closed) => {
           if (!closed) return;
@@ -195,6 +206,24 @@ export default function PersonalizationCategory() {
   );
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // Opened again by its address (a reload, Forward) after it was done: it is not offered twice. Only
+  // the mark as it stood when the quiz opened counts: one stored while it is open (its own close,
+  // the offer's toast hiding as the person taps it) does not send it away.
+  const doneMark = useGetItemFromAsyncStorageQuery(asyncStorageKeyFor.personalizationQuiz(userId), {
+    skip: !userId,
+  });
+  const markRead = useRef(false);
+  const markSettled = doneMark.isSuccess || doneMark.isError;
+  const doneAtOpen = doneMark.isSuccess && doneMark.data === "true";
+  useEffect(() => {
+    if (markRead.current || !markSettled) return;
+    markRead.current = true;
+    if (!doneAtOpen || leaving.current) return;
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
+  }, [doneAtOpen, markSettled, navigation]);
 
   const record = (answer: QuizAnswer) => {
     send(
