@@ -47,6 +47,9 @@ describe("Calendar", () => {
     );
     fireEvent.press(screen.getByTestId(/2025-03-09$/, hidden));
     expect(onDayPress).not.toHaveBeenCalled();
+    // Assistive tools are told so too: a day before the first allowed one is disabled.
+    expect(screen.getByTestId(/2025-03-09$/, hidden)).toBeDisabled();
+    expect(screen.getByTestId(/2025-03-15$/, hidden)).not.toBeDisabled();
     fireEvent.press(screen.getByTestId(/2025-03-15$/, hidden));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: "2025-03-15" }));
   });

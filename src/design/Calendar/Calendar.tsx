@@ -34,6 +34,8 @@ export function Calendar({ startDate, endDate, minDate, className, ...listProps 
       className={cn("self-center", className)}
       current={startDate}
       minDate={minDate}
+      // A day before the first allowed one is disabled for the pointer and for assistive tools.
+      disableAllTouchEventsForDisabledDays
       firstDay={0}
       scrollToOverflowEnabled
       markingType="custom"

@@ -10,7 +10,9 @@ const background = { backgroundColor: themeColors.primary.foreground };
 
 /** The look of every calendar list. */
 export const calendarTheme: Theme & StylesheetOverrides = {
-  todayTextColor: paletteColors.cosmo,
+  // Today's number in the cosmo colour alone is too faint to read on white (2:1), so it is drawn in
+  // the day colour, bold, over a cosmo underline.
+  todayTextColor: themeColors.primary.DEFAULT,
   dayTextColor: themeColors.primary.DEFAULT,
   textDayFontSize: 20,
   textMonthFontSize: 24,
@@ -28,6 +30,12 @@ export const calendarTheme: Theme & StylesheetOverrides = {
       alignItems: "center",
       justifyContent: "center",
       marginBottom: 0,
+    },
+    todayText: {
+      color: themeColors.primary.DEFAULT,
+      fontWeight: "700",
+      textDecorationLine: "underline",
+      textDecorationColor: paletteColors.cosmo,
     },
   },
   "stylesheet.calendar.main": {
