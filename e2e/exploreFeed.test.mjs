@@ -250,6 +250,19 @@ test("a city's feed opens drawing only the rows near the window, its pictures mo
         ? { running: picture.getAnimations().length, transform: getComputedStyle(picture).transform }
         : null;
     });
+  // A city card's picture is drawn once it has loaded, which a busy machine can take a while to do.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="kenBurnsView"]')].some(
+          (node) =>
+            node.getBoundingClientRect().height > 0 &&
+            (node.firstElementChild?.getAnimations().length ?? 0) > 0,
+        ),
+      null,
+      { timeout: TIMEOUT },
+    )
+    .catch(() => undefined);
   const before = await zoom();
   await page.waitForTimeout(1500);
   const after = await zoom();
