@@ -12,8 +12,23 @@ export const SheetModal = forwardRef<BottomSheetModal, BottomSheetModalProps>(fu
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current!, []);
   const report = useSheetOverlay(false, () => sheet.current?.dismiss());
+  // A sheet on its way down is closed for Back and the toasts from the moment it is dismissed: the
+  // library does not always tell when it has gone.
+  useImperativeHandle(
+    ref,
+    () =>
+      new Proxy({} as BottomSheetModal, {
+        get: (_, name: keyof BottomSheetModal) =>
+          name === "dismiss"
+            ? (...args: Parameters<BottomSheetModal["dismiss"]>) => {
+                report(false);
+                sheet.current?.dismiss(...args);
+              }
+            : sheet.current?.[name],
+      }),
+    [report],
+  );
   return (
     <BottomSheetModal
       ref={sheet}
