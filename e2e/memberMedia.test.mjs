@@ -5,7 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
-import { expectInsideWindow, expectOnTop, walkOnPhone } from "./support/phone.mjs";
+import { expectInsideWindow, expectOnTop, touchDrag, walkOnPhone } from "./support/phone.mjs";
 import { atRest, expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -175,9 +175,21 @@ function jpegSize(bytes) {
   throw new Error("no frame header");
 }
 
+/** A drag from `from` to `to` in five moves: by touch on a phone, else by mouse. */
+async function drag(page, from, to, { touch }) {
+  if (touch) return touchDrag(page, from, to);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const expectNear = (actual, expected, what) =>
+  assert.ok(Math.abs(actual - expected) <= 2, `${what}: at ${actual}, not ${expected}`);
+
 /**
  * Picks the wide picture for the profile, drags the cropper's bottom right corner to the frame's
- * middle (by touch on a phone, else by mouse) and chooses: the profile's stored picture has the
+ * middle (by touch on a phone, else by mouse), the frame whole aside and back, and chooses: the profile's stored picture has the
  * proportion of the frame, square by mouse.
  */
 async function newProfilePicture(page, planner, { touch }) {
@@ -195,35 +207,27 @@ async function newProfilePicture(page, planner, { touch }) {
   const box = await frame.boundingBox();
   const from = { x: box.x + box.width - 2, y: box.y + box.height - 2 };
   const to = { x: box.x + box.width / 2, y: from.y };
-  if (touch) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-    for (let step = 1; step <= 5; step += 1) {
-      const x = from.x + ((to.x - from.x) * step) / 5;
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: from.y }] });
-    }
-    // the finger rests at the end of its way before it lifts
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(to.x, to.y, { steps: 5 });
-    await page.mouse.up();
-  }
-  // the frame as the last move left it, once drawn
+  await drag(page, from, to, { touch });
+  // the frame as the last move left it, once drawn: its right edge moved as far as the pointer
   await atRest(frame);
   const dragged = await frame.boundingBox();
+  expectNear(dragged.x + dragged.width, box.x + box.width + (to.x - from.x), "the dragged corner's edge");
+  expectNear(dragged.x, box.x, "the frame's other edge");
   assert.ok(dragged.width < box.width * 0.7, `a narrower frame: ${JSON.stringify(dragged)}`);
   if (!touch)
     assert.ok(Math.abs(dragged.width - dragged.height) <= 2, `a square frame: ${JSON.stringify(dragged)}`);
+
+  // the narrower frame dragged whole by its inside, then back where it was
+  const inside = { x: dragged.x + dragged.width / 2, y: dragged.y + dragged.height / 2 };
+  const aside = { x: inside.x + 60, y: inside.y };
+  await drag(page, inside, aside, { touch });
+  await atRest(frame);
+  const moved = await frame.boundingBox();
+  expectNear(moved.x, dragged.x + 60, "the frame dragged whole");
+  expectNear(moved.width, dragged.width, "the width of the frame dragged whole");
+  await drag(page, aside, inside, { touch });
+  await atRest(frame);
+  expectNear((await frame.boundingBox()).x, dragged.x, "the frame dragged back");
   const choose = byTestId(page, "imageCropper-choose");
   await expectOnTop(choose, "the cropper's Choose");
   const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), {

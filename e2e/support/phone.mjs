@@ -106,3 +106,25 @@ export function expectApart(a, b, where) {
 /** Walks `steps` in a phone's window with `user` signed in (`walkSignedIn` of the booking steps). */
 export const walkOnPhone = (browser, user, shotName, steps, options = {}) =>
   walkSignedIn(browser, user, shotName, steps, { ...PHONE, ...options });
+
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * A finger laid on `from`, drawn to `to` in `steps` even moves, resting there two frames and lifted
+ * (the browser's own touch input, as a phone gives it).
+ */
+export async function touchDrag(page, from, to, { steps = 5 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [point] : [] });
+  await touch("touchStart", from);
+  for (let step = 1; step <= steps; step += 1)
+    await touch("touchMove", {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+  await twoFrames(page);
+  await touch("touchEnd");
+  await cdp.detach();
+}

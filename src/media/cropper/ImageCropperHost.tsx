@@ -1,6 +1,14 @@
 import { useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Modal, View, type GestureResponderEvent, type LayoutRectangle } from "react-native";
+import {
+  Image,
+  Modal,
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type LayoutRectangle,
+  type ViewStyle,
+} from "react-native";
 import Svg, { Ellipse, Path } from "react-native-svg";
 
 import { Button } from "@/design/Button";
@@ -25,6 +33,10 @@ const CORNER_REACH = 28;
 const MIN_SIDE = 48;
 const MARK = 18;
 
+// In a browser a drag on the stage is the frame's alone: else the browser takes the touch as a pan
+// of its own after the first move, and hands the rest of it late and thinned out.
+const NO_BROWSER_PAN = Platform.OS === "web" ? ({ touchAction: "none" } as unknown as ViewStyle) : undefined;
+
 /** Where the picture lies in the stage, fitted whole, and its points per picture pixel. */
 function fitPicture(stage: LayoutRectangle, picture: { width: number; height: number }) {
   const scale = Math.min(stage.width / picture.width, stage.height / picture.height);
@@ -47,6 +59,14 @@ function Cropper({ request }: { request: CropRequest }) {
   );
   // Where the touch went down, which the grant of the touch reads.
   const downAt = useRef<GestureResponderEvent["nativeEvent"] | undefined>(undefined);
+  // The frame as the drag leaves it with the touch at the event's point on the page.
+  const follow = (event: GestureResponderEvent) => {
+    if (!drag.current || !fit) return;
+    const { grip, start, pageX, pageY } = drag.current;
+    const dx = (event.nativeEvent.pageX - pageX) / fit.scale;
+    const dy = (event.nativeEvent.pageY - pageY) / fit.scale;
+    setFrame(dragFrame(start, grip, dx, dy, picture, MIN_SIDE / fit.scale));
+  };
   // The stage takes every touch; where it begins decides what the drag holds, if anything.
   const touchHandlers = {
     onStartShouldSetResponder: (event?: GestureResponderEvent) => {
@@ -63,14 +83,10 @@ function Cropper({ request }: { request: CropRequest }) {
       const grip = gripAt(frame, point, CORNER_REACH / fit.scale);
       drag.current = grip ? { grip, start: frame, pageX, pageY } : undefined;
     },
-    onResponderMove: (event: GestureResponderEvent) => {
-      if (!drag.current || !fit) return;
-      const { grip, start, pageX, pageY } = drag.current;
-      const dx = (event.nativeEvent.pageX - pageX) / fit.scale;
-      const dy = (event.nativeEvent.pageY - pageY) / fit.scale;
-      setFrame(dragFrame(start, grip, dx, dy, picture, MIN_SIDE / fit.scale));
-    },
-    onResponderRelease: () => {
+    onResponderMove: (event: GestureResponderEvent) => follow(event),
+    // The lift is where the finger last was: a browser hands a touch's last moves only with it.
+    onResponderRelease: (event: GestureResponderEvent) => {
+      follow(event);
       drag.current = undefined;
     },
     onResponderTerminate: () => {
@@ -130,7 +146,12 @@ function Cropper({ request }: { request: CropRequest }) {
           onLayout={(event) => setStage(event.nativeEvent.layout)}
         >
           {/* Under the drawing, which lets every touch through to it. */}
-          <View testID="imageCropper-touches" className="absolute inset-0" {...touchHandlers} />
+          <View
+            testID="imageCropper-touches"
+            className="absolute inset-0"
+            style={NO_BROWSER_PAN}
+            {...touchHandlers}
+          />
           {fit && box ? (
             <View pointerEvents="none" className="absolute inset-0">
               <Image
