@@ -36,9 +36,12 @@ for (const [where, window, touch] of [
     const card = byTestId(page, "partiesList").getByTestId("switchParty").filter({ hasText: "List Picnic" });
     await card.waitFor({ timeout: TIMEOUT });
     await press(card);
-    await expectShown(byTestId(page, "heroImage").first(), `${where}: the party's dashboard`, {
-      timeout: TIMEOUT,
-    });
+    // The planner's picture prompt lays a clear tap area over the header picture, so the
+    // dashboard is known by its own tab, drawn and chosen, with the picture under it.
+    await byTestId(page, "heroImage").first().waitFor({ timeout: TIMEOUT });
+    const partyTab = page.getByRole("tab", { name: "Party" });
+    await expectShown(partyTab, `${where}: the party's dashboard`, { timeout: TIMEOUT });
+    await partyTab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
 
     const itinerary = page.getByRole("tab", { name: "Itinerary" });
     await expectShown(itinerary, `${where}: the Itinerary tab`);
@@ -51,7 +54,6 @@ for (const [where, window, touch] of [
 
     // Back returns to the party's own tab; a reload keeps the itinerary tab.
     await page.goBack();
-    const partyTab = page.getByRole("tab", { name: "Party" });
     await partyTab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
     await press(itinerary);
     await expectShown(byTestId(page, "legacy-itinerary").first(), `${where}: the tab again`, {
