@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
@@ -116,6 +116,20 @@ for (const { name, options, press } of WINDOWS) {
     await onHome(page);
     await atAddress(page, (address) => address === "/");
     assert.equal(await quiz.count(), 0, "the quiz after Forward");
+
+    // Its address typed into the bar loads a page at it: the home takes its place there too.
+    await page.goto(new URL("app/exploreTab/personalizationCategory", BASE_URL).href);
+    await atAddress(page, (address) => address === "/");
+    await onHome(page);
+    await byTestId(page, "filterModalButton").first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await quiz.count(), 0, "the quiz at its address typed");
+    // The home is the page's own: a tab opened from it and Back lead to it again.
+    await press(byTestId(page, "tabBar-partiesTab"));
+    await atAddress(page, (address) => address === "/app/partiesTab");
+    await page.goBack();
+    await atAddress(page, (address) => address === "/");
+    await onHome(page);
+    assert.equal(await quiz.count(), 0, "the quiz after Back to the home");
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

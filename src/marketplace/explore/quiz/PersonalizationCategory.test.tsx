@@ -93,6 +93,38 @@ describe("the personalization quiz", () => {
     screen.unmount();
   });
 
+  const QUIZ = { name: "personalizationCategory", params: { userId: USER } };
+  it.each([
+    ["over the home", { index: 1, routes: [{ name: "explore" }, QUIZ] }],
+    ["alone in its tab", { index: 0, routes: [QUIZ] }],
+  ])("opened by its address as the app starts %s, once done, leaves for the home", async (_, tab) => {
+    await AsyncStorage.setItem(MARK, "true");
+    const store = makeStore();
+    // The app starts on its splash; the tabs are built as the state of the address is set.
+    await renderScreen("splash", undefined, { store, landAt: ["splash"] });
+    // The mark is read already, as the app's start reads it: the quiz knows it from its first draw.
+    await act(async () => {
+      await store.dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(MARK));
+    });
+    // A page loaded at the quiz's address: the whole state is set at once, as a reload sets it.
+    await act(async () =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: "tabs",
+            state: {
+              routes: [{ name: "exploreTab", state: tab }],
+            },
+          },
+        ],
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
+    expect(screen.getByTestId("exploreScreen")).toBeOnTheScreen();
+    screen.unmount();
+  });
+
   it("stays open when its done mark is stored while it is open, as the offer's toast does when tapped", async () => {
     const store = makeStore();
     await renderScreen(

@@ -142,8 +142,8 @@ export default function PersonalizationCategory() {
   const navigation = useNavigation();
   // An address typed by hand may carry no user: the quiz is then the signed-in person's own.
   const signedIn = useAppSelector(selectSession)?.id;
-  const userId =
-    useRoute<RouteProp<QuizRoutes, "personalizationCategory">>().params?.userId ?? signedIn ?? "";
+  const route = useRoute<RouteProp<QuizRoutes, "personalizationCategory">>();
+  const userId = route.params?.userId ?? signedIn ?? "";
   const insets = useSafeAreaInsets();
   const send = useSendAnalyticsEvent();
   const [setItem] = useSetItemInAsyncStorageMutation();
@@ -152,6 +152,8 @@ export default function PersonalizationCategory() {
   usePromptTurn("personalizationQuiz", true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
+  // Leaving because it was done before it opened.
+  const doneLeave = useRef(false);
   const sheet = useRef<BottomSheet>(null);
 
   const close = useCallback(async () => {
@@ -190,6 +192,11 @@ export default function PersonalizationCategory() {
     () =>
       navigation.addListener("beforeRemove", (event) => {
         if (leaving.current) return;
+        // Done before it opened: it goes without a close of its own.
+        if (doneLeave.current) {
+          leaving.current = true;
+          return;
+        }
         if (Platform.OS === "web") {
           leaving.current = true;
           void close();
@@ -216,14 +223,30 @@ export default function PersonalizationCategory() {
   const markRead = useRef(false);
   const markSettled = doneMark.isSuccess || doneMark.isError;
   const doneAtOpen = doneMark.isSuccess && doneMark.data === "true";
+  const [doneBeforeOpen, setDoneBeforeOpen] = useState(false);
   useEffect(() => {
     if (markRead.current || !markSettled) return;
     markRead.current = true;
-    if (!doneAtOpen || leaving.current) return;
-    leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
-  }, [doneAtOpen, markSettled, navigation]);
+    if (doneAtOpen && !leaving.current) setDoneBeforeOpen(true);
+  }, [doneAtOpen, markSettled]);
+
+  // It leaves back to the home, or in its place where nothing lies beneath it (the page was loaded at
+  // its address). A step taken while the navigators are still being built around it, as that page
+  // loads, is lost: it counts as left only once it is gone, and any later state that still holds it
+  // leaves again.
+  const routeKey = route.key;
+  useEffect(() => {
+    if (!doneBeforeOpen) return undefined;
+    const leave = () => {
+      if (!navigation.getState()?.routes.some((entry) => entry.key === routeKey)) return;
+      leaving.current = false;
+      doneLeave.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
+    };
+    leave();
+    return navigation.addListener("state", leave);
+  }, [doneBeforeOpen, navigation, routeKey]);
 
   const record = (answer: QuizAnswer) => {
     send(
