@@ -48,6 +48,43 @@ async function bookOneSeat(page, touch) {
   await byTestId(page, "draftOrderDetails").waitFor({ timeout: TIMEOUT });
 }
 
+/** From the checkout, the guests edit reloaded and saved with one guest outside the party added. */
+async function addGuestAfterReload(page, touch) {
+  await press(byTestId(page, "checkout-attendees-bo-cruise-seat-edit"), touch);
+  await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
+  await page.reload();
+  await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
+  await press(byTestId(page, "attendees-group"), touch);
+  // one guest outside the party, in the count control
+  const extra = byTestId(page, "attendees-additional");
+  await press(extra.getByTestId("attendeeCount-dropdown.header"), touch);
+  await press(
+    extra.getByTestId("attendeeCount-dropdown.panel").getByText("1", { exact: true }).last(),
+    touch,
+  );
+  await press(byTestId(page, "editOrderPackageAttendees-save"), touch);
+}
+
+/**
+ * From the experience page of the party's first day to the step after the charge of one seat:
+ * the page the booking began on and the order.
+ */
+async function payOneSeat(page, touch, { party, first }) {
+  await at(
+    page,
+    `app/experience?id=${LAKE_CRUISE}&partyId=${party.partyId}&startDate=${first.param}&endDate=${first.param}`,
+  );
+  await byTestId(page, "bookNow").first().waitFor({ timeout: TIMEOUT });
+  const before = new URL(page.url()).pathname;
+  await bookOneSeat(page, touch);
+  const main = byTestId(page, "orderPayment-main");
+  await main.getByText("Request to Book").waitFor({ timeout: TIMEOUT });
+  const orderId = orderIdOf(page);
+  await press(main, touch);
+  await byTestId(page, "additionalInfo-save").waitFor({ timeout: TIMEOUT });
+  return { before, orderId };
+}
+
 for (const [where, options] of WINDOWS) {
   const touch = Boolean(options.hasTouch);
   test(`on ${where}, the browser's Back after the booking's last step goes to the page before the booking, not to the paid checkout`, async () => {
@@ -58,20 +95,8 @@ for (const [where, options] of WINDOWS) {
       `bookingReturn-back-${touch ? "phone" : "desktop"}`,
       async ({ page, errors }) => {
         // Set-up: the experience page, where the person starts the booking.
-        await at(
-          page,
-          `app/experience?id=${LAKE_CRUISE}&partyId=${party.partyId}&startDate=${first.param}&endDate=${first.param}`,
-        );
-        await byTestId(page, "bookNow").first().waitFor({ timeout: TIMEOUT });
-        const before = new URL(page.url()).pathname;
-        await bookOneSeat(page, touch);
-        const main = byTestId(page, "orderPayment-main");
-        await main.getByText("Request to Book").waitFor({ timeout: TIMEOUT });
-        const orderId = orderIdOf(page);
-        await press(main, touch);
-        const save = byTestId(page, "additionalInfo-save");
-        await save.waitFor({ timeout: TIMEOUT });
-        await press(save, touch);
+        const { before, orderId } = await payOneSeat(page, touch, { party, first });
+        await press(byTestId(page, "additionalInfo-save"), touch);
         await page.waitForURL((url) => url.pathname.includes(party.partyId), { timeout: TIMEOUT });
         assert.equal(
           (await api("GET", `/orders/${orderId}`, { token: planner.token })).body.status,
@@ -102,19 +127,7 @@ for (const [where, options] of WINDOWS) {
       `bookingReturn-reload-${touch ? "phone" : "desktop"}`,
       async ({ page, errors }) => {
         await at(page, `app/orderPayment?orderId=${draft}`);
-        await press(byTestId(page, "checkout-attendees-bo-cruise-seat-edit"), touch);
-        await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
-        await page.reload();
-        await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
-        await press(byTestId(page, "attendees-group"), touch);
-        // one guest outside the party, in the count control
-        const extra = byTestId(page, "attendees-additional");
-        await press(extra.getByTestId("attendeeCount-dropdown.header"), touch);
-        await press(
-          extra.getByTestId("attendeeCount-dropdown.panel").getByText("1", { exact: true }).last(),
-          touch,
-        );
-        await press(byTestId(page, "editOrderPackageAttendees-save"), touch);
+        await addGuestAfterReload(page, touch);
 
         await page.waitForURL((url) => url.pathname.endsWith("/orderPayment"), { timeout: TIMEOUT });
         const edited = orderIdOf(page);
@@ -125,6 +138,65 @@ for (const [where, options] of WINDOWS) {
         const order = await api("GET", `/orders/${edited}`, { token: planner.token });
         assert.equal(order.body.status, "Draft");
         assert.equal(order.body.bookingOptions[0].attendees.length, 2);
+        assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      options,
+    );
+  });
+}
+
+for (const [where, options] of WINDOWS) {
+  const touch = Boolean(options.hasTouch);
+  test(`on ${where}, Back on the step after the charge leaves the booking and never offers the paid checkout again`, async () => {
+    const { planner, party, first } = await plannerWithCard(`Ada After ${where.length}`);
+    await walkSignedIn(
+      getBrowser(),
+      planner,
+      `bookingReturn-afterCharge-${touch ? "phone" : "desktop"}`,
+      async ({ page, errors }) => {
+        const { before, orderId } = await payOneSeat(page, touch, { party, first });
+
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === before, { timeout: TIMEOUT });
+        await expectShown(byTestId(page, "bookNow").first(), "the experience page after Back");
+        assert.equal(await byTestId(page, "orderPayment-main").count(), 0, "no paid checkout is drawn");
+        // Forward returns to the step after the charge, never to the checkout.
+        await page.goForward();
+        await byTestId(page, "additionalInfo-save").waitFor({ timeout: TIMEOUT });
+        assert.equal(await byTestId(page, "orderPayment-main").count(), 0);
+        const orders = await api("GET", `/orders/${orderId}`, { token: planner.token });
+        assert.equal(orders.body.status, "Pending", "the order was charged once");
+        assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      options,
+    );
+  });
+
+  test(`on ${where}, Back after a reloaded edit of a draft never opens the old draft's checkout`, async () => {
+    const { planner, party } = await plannerWithCard(`Olga Old ${where.length}`);
+    const me = [{ id: planner.id, name: planner.name }];
+    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    await walkSignedIn(
+      getBrowser(),
+      planner,
+      `bookingReturn-staleDraft-${touch ? "phone" : "desktop"}`,
+      async ({ page, errors }) => {
+        await at(page, "app/partiesTab");
+        await page.getByText("All Parties").first().waitFor({ timeout: TIMEOUT });
+        const before = new URL(page.url()).pathname;
+        await at(page, `app/orderPayment?orderId=${draft}`);
+        await addGuestAfterReload(page, touch);
+        await page.waitForURL((url) => orderIdOf({ url: () => url.href }) !== draft, { timeout: TIMEOUT });
+        await byTestId(page, "checkout-attendees-bo-cruise-seat")
+          .getByText(/2 tickets/)
+          .waitFor({
+            timeout: TIMEOUT,
+          });
+
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === before, { timeout: TIMEOUT });
+        await page.getByText("All Parties").first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await byTestId(page, "orderPayment-main").count(), 0, "no old checkout is drawn");
         assert.deepEqual(unexpectedErrors(errors), []);
       },
       options,

@@ -48,7 +48,8 @@ for (const [name, viewport] of [
 ]) {
   test(`on ${name} the quiz lies in a sheet inside the window, and a drag down closes it`, async () => {
     const user = await newAccount("Quinn Drag");
-    const { context, page, errors } = await openSignedIn(getBrowser(), user, { viewport });
+    // Not done yet: a quiz that is done is not offered again by its address.
+    const { context, page, errors } = await openSignedIn(getBrowser(), user, { viewport, quizDone: false });
     await page.goto(new URL(`app/exploreTab/personalizationCategory?userId=${user.id}`, BASE_URL).href);
     const sheet = byTestId(page, "personalizationQuiz-sheet");
     await sheet.getByText("Your plans, your way").waitFor({ timeout: 30000 });

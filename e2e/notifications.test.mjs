@@ -215,6 +215,12 @@ test("the bell's count follows the feed: another member's news raises it, readin
   // News that arrives while the feed is open is read there.
   await askAPoll("Pizza or tacos?");
   await text(page, "Pizza or tacos?").waitFor({ timeout: TIMEOUT });
+  // The feed asks a new member to turn push on; Back would close that sheet first, so it is
+  // answered as a person does before leaving.
+  const pushPrompt = page.getByTestId("notificationPreferencesBottomSheet");
+  await pushPrompt.waitFor({ timeout: TIMEOUT });
+  await visible(page.getByTestId("notificationPreferencesBottomSheet-later")).click();
+  await pushPrompt.waitFor({ state: "hidden", timeout: TIMEOUT });
   await page.goBack();
   await bellReads("Notifications");
   await expectAccessible(page, "the home with a read feed");

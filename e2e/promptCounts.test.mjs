@@ -32,8 +32,12 @@ async function countPrompts(context) {
     const up = new Set();
     const look = () => {
       for (const testId of testIds) {
-        // Whole inside the window: a toast sliding in or out does not count twice.
+        // Whole inside the window: a toast sliding in or out does not count twice. A toast counts
+        // while its host shows it: one on its way out (its slot hidden), which a bar or footer
+        // that comes meanwhile can lift back into the window, is not shown again.
         const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+          if (element.closest('[data-testid="toast-slot"]')?.getAttribute("aria-hidden") === "true")
+            return false;
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
         });

@@ -26,16 +26,17 @@ const sinceSchema = z
   .optional();
 
 /**
- * The feed a request names, when its feed token is its owner's; else the 401 (no token, or one
- * whose day is over, with the service's expiry message, so that the client fetches a fresh one),
- * 403 or 404 reply.
+ * The feed a request names, when its feed token is its owner's; else the 401 (no token, one of a
+ * session that has ended, or one whose day is over, with the service's expiry message: the client
+ * fetches a fresh one), 403 (another member's feed) or 404 reply.
  */
 function ownFeed(request: Request, params: Record<string, unknown>) {
   const header = request.headers.get("Authorization");
   if (!header) return { error: jsonError(401, "Unauthorized") };
   const check = checkFeedToken(header.startsWith("Bearer ") ? header.slice("Bearer ".length) : header);
   if (params.group !== FEED_GROUP) return { error: jsonError(404, "Feed not found") };
-  if ("of" in check && check.of === params.feedId) return { error: jsonError(401, TOKEN_EXPIRED_MESSAGE) };
+  if ("of" in check && check.of === params.feedId)
+    return { error: jsonError(401, check.refused === "expired" ? TOKEN_EXPIRED_MESSAGE : "Unauthorized") };
   const user = "user" in check ? check.user : undefined;
   if (!user || user !== params.feedId)
     return { error: jsonError(403, "This feed token does not open this feed") };

@@ -26,7 +26,8 @@ export function feedTokenFor(userId: string): string {
 }
 
 /** What a feed token opens: its user's feed, nothing (not one of this server's, or ended with its sessions), or nothing because its day is over. */
-export type FeedTokenCheck = { user: string } | { refused: "invalid" } | { refused: "expired"; of: string };
+export type FeedTokenCheck =
+  { user: string } | { refused: "invalid" } | { refused: "expired" | "ended"; of: string };
 
 /** The user a feed token was made for; undefined when the token is not one of this server's or has ended. */
 export function userOfFeedToken(token: string): string | undefined {
@@ -53,7 +54,9 @@ export function checkFeedToken(token: string): FeedTokenCheck {
     if (typeof claims.exp_ms !== "number") return invalid;
     // A token of before issue times were kept counts as issued long ago.
     const issuedAtMs = typeof claims.iat_ms === "number" ? claims.iat_ms : 0;
-    if (issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs })) return invalid;
+    // A token of a session that has ended: the device asks for a new one with its own session.
+    if (issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs }))
+      return { refused: "ended", of: claims.user_id };
     if (claims.exp_ms <= Date.now()) return { refused: "expired", of: claims.user_id };
     return { user: claims.user_id };
   } catch {

@@ -73,8 +73,8 @@ describe("ending a session", () => {
       const session = await signedInSession();
       expect(await statusesWith(session)).toEqual([200, 200, 200]);
       expect((await end(session)).ok).toBe(true);
-      // The feed refuses a token it does not take as it refuses another member's.
-      expect(await statusesWith(session)).toEqual([401, 401, 403]);
+      // Each refused as a token to renew, which a device still signed in does with its own session.
+      expect(await statusesWith(session)).toEqual([401, 401, 401]);
       expect(session.socket.closed).toEqual([{ code: 1008, reason: "Unauthorized" }]);
       expect(chatSocketOf(maya, session.chatToken).closed).toHaveLength(1);
     },

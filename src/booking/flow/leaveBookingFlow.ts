@@ -2,7 +2,7 @@ import type { NavigationAction } from "@react-navigation/native";
 import { Platform } from "react-native";
 
 // The screens a booking walks through, from the package form to its last step.
-const BOOKING_FLOW_ROUTES = new Set([
+export const BOOKING_FLOW_ROUTES: ReadonlySet<string> = new Set([
   "bookExperience",
   "deliveryAddress",
   "addContactInformation",

@@ -26,10 +26,10 @@ export type DrawerProps = {
  * a notification waits instead of covering it, and a toast stands above the card.
  */
 export function Drawer({ open, onClose, label, testID, dimClassName, className, children }: DrawerProps) {
-  const report = useSheetOverlay();
   const card = useRef<View>(null);
   const makeToastRoom = useToastRoomAbove(card, open);
   const close = useRef(onClose);
+  const report = useSheetOverlay(false, () => close.current());
   useEffect(() => {
     close.current = onClose;
   });

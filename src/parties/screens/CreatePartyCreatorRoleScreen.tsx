@@ -6,12 +6,13 @@ import { isRTKQueryError } from "@/core/api";
 import { readableErrorText } from "@/core/errors";
 import { openAppLink } from "@/core/navigation/appLinkHandler";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useCreatePartyMutation, type Party, deviceTimeZone, isRoleGuestOfHonor } from "@/domain/parties";
 import { useDestinationStepBack } from "../hooks/useDestinationStepBack";
 import { PartyMemberRoleForm, type AssignableRole } from "../forms/PartyMemberRoleForm";
-import type { PartyFormScreenProps } from "./partyFormRoutes";
+import { CREATE_PARTY_STEPS, type PartyFormScreenProps } from "./partyFormRoutes";
 
 // The zone of a party without a destination: the device's, taken once when the app loads its screens.
 const FALLBACK_TIME_ZONE = deviceTimeZone();
@@ -51,7 +52,9 @@ export function CreatePartyCreatorRoleScreen({
           key: asyncStorageKeyFor.partyScreenViewed(profile.id),
           value: JSON.stringify({ viewCount: 0, partyJoinedAt: new Date().toISOString() }),
         }),
-      () =>
+      () => {
+        // The wizard is done: Back from the party passes over its steps.
+        spendHistoryEntriesOf(CREATE_PARTY_STEPS);
         navigation.reset({
           index: 0,
           routes: [
@@ -67,7 +70,8 @@ export function CreatePartyCreatorRoleScreen({
               },
             },
           ],
-        }),
+        });
+      },
       () => {
         const { redirectUrl } = route.params;
         if (redirectUrl) openAppLink(redirectUrl.replace(PARTY_ID_PLACEHOLDER, party.partyId));

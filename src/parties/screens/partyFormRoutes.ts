@@ -18,6 +18,14 @@ export type CreatePartyCreatorRoleParams = CreatePartyDatesParams & Dates;
 
 type EditParams = { partyId: string };
 
+/** The steps of the create-party wizard, in order. */
+export const CREATE_PARTY_STEPS = [
+  "createParty",
+  "createPartyLocation",
+  "createPartyDates",
+  "createPartyCreatorRole",
+] as const;
+
 /** The routes of the create-party wizard and the party edit screens, with their params. */
 export type PartyFormParamList = {
   createParty: Redirect | undefined;

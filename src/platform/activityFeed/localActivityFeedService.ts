@@ -26,20 +26,14 @@ const readReplySchema = z.object({
 
 const updatesSchema = z.object({ now: z.string(), activities: z.array(z.unknown()) });
 
-// The service's words for a token whose time is over, as its 401 says them.
-const EXPIRY = /token has expired/i;
-
-async function isExpiryReply(response: Response): Promise<boolean> {
-  const reply = z.object({ message: z.string() }).safeParse(await response.json().catch(() => undefined));
-  return reply.success && EXPIRY.test(reply.data.message);
-}
-
 async function send(url: string, userToken: string, init: RequestInit = {}): Promise<unknown> {
   const response = await fetch(url, {
     ...init,
     headers: { Accept: "application/json", "Content-Type": "application/json", Authorization: userToken },
   });
-  if (response.status === 401 && (await isExpiryReply(response))) throw new FeedTokenExpiredError();
+  // Expired, or of a session ended elsewhere (a sign-out on another device): a fresh token opens
+  // the feed again.
+  if (response.status === 401) throw new FeedTokenExpiredError();
   if (!response.ok) throw new Error(`Activity feed error ${response.status}`);
   return response.json();
 }

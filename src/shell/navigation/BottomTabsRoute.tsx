@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { memo, useEffect } from "react";
+import { Platform } from "react-native";
 
 import { useAppReview } from "@/core/review";
 import { tabPageLayout } from "@/design/TabPage";
@@ -16,10 +17,13 @@ import PartiesTab from "./tabs/PartiesTab";
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-// Built once. The short-video stack is built with the navigator so that its feed loads early.
+// Built once. The short-video stack is built with the navigator so that its feed loads early. In a
+// browser each tab switch is a page of its own: the history keeps every switch, so Back returns to the
+// tab the person was on, as the browser's history does.
 const navigator = (
   <Tabs.Navigator
     initialRouteName={BottomTabRoute.explore}
+    backBehavior={Platform.OS === "web" ? "fullHistory" : "firstRoute"}
     screenOptions={{ headerShown: false }}
     screenLayout={tabPageLayout}
     tabBar={(props) => <TabBar {...props} />}

@@ -46,6 +46,13 @@ export const IN_MEMORY_PARAMS = [
 
 type InMemoryParam = (typeof IN_MEMORY_PARAMS)[number];
 
+/**
+ * Params that an address never shows although they are small values: the app's own words about a
+ * failure (the welcome screen's `errorMessage`, which only its analytics read), not meant for the
+ * person reading the address bar.
+ */
+export const INTERNAL_PARAMS: ReadonlySet<string> = new Set(["welcome.errorMessage"]);
+
 type BadParams<List> = {
   // A route whose params are an open record has no keys to check one by one.
   [Route in keyof List & string]: string extends keyof NonNullable<List[Route]>

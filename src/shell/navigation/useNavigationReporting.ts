@@ -7,10 +7,8 @@ import { crashMonitor } from "@/platform/crashMonitor";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
-import { guardHistoryStep } from "./guardHistoryStep";
+import { guardHistoryStep, onSheetScreen, spendSignInWhenDone } from "./guardHistoryStep";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
-
-const SHEET_PRESENTATIONS = new Set(["transparentModal", "containedTransparentModal", "formSheet"]);
 
 /** Something that wants the name of the route in focus: the in-app message modal. */
 export type ScreenChangeListener = { onScreenChange: (routeName: string) => void };
@@ -38,11 +36,10 @@ export function useNavigationReporting(screenChange?: { current: ScreenChangeLis
 
   const onStateChange = () => {
     guardHistoryStep();
+    spendSignInWhenDone();
     hideToastOfScreenLeft();
     // A screen drawn as a sheet over the one beneath is used like one: notifications wait for it.
-    const options = navigationRef.getCurrentOptions() as { presentation?: string } | undefined;
-    const presentation = options?.presentation;
-    setOverlayOpen("sheetScreen", SHEET_PRESENTATIONS.has(String(presentation)));
+    setOverlayOpen("sheetScreen", onSheetScreen());
     const routeName = getCurrentRouteName();
     const previous = lastRouteName.current;
     if (routeName === previous) return;

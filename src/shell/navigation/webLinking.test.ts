@@ -207,6 +207,8 @@ describe("what an address holds", () => {
     ["an e-mail outside the sign-in steps", "welcome", "email", PLANNER.email, false],
     ["a web page's address", "webViewScreen", "source", { uri: "https://velto.example/a" }, true],
     ["a web page's source with more", "webViewScreen", "source", { uri: "x", headers: {} }, false],
+    ["the app's own note of a failure", "welcome", "errorMessage", "No token found", false],
+    ["who sent the person to the welcome screen", "welcome", "caller", "appStart", true],
   ])("%s: %s's %s may be in its address: %s", (_what, route, key, value, allowed) => {
     expect(isAddressParam(route, key, value)).toBe(allowed);
   });

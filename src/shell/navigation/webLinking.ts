@@ -5,7 +5,7 @@ import { Platform } from "react-native";
 
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece } from "../deepLinks/deepLinkIds";
-import { IN_MEMORY_PARAMS } from "./addressParams";
+import { INTERNAL_PARAMS, IN_MEMORY_PARAMS } from "./addressParams";
 import { rootRoutes } from "./rootRoutes";
 import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
 import { SIGN_IN_STEPS } from "./signedOutRoutes";
@@ -108,6 +108,7 @@ const isSmallValue = (value: unknown) => ["string", "number", "boolean"].include
  * web page screen keeps the page it shows, `source` with its `uri` alone.
  */
 export function isAddressParam(route: string, key: string, value: unknown): boolean {
+  if (INTERNAL_PARAMS.has(`${route}.${key}`)) return false;
   if (route === WEB_PAGE_ROUTE && key === "source") return isPageSource(value);
   if (PERSONAL_PARAM.test(key) && !(key === "email" && SIGN_IN_STEPS.has(route))) return false;
   return value === undefined || isSmallValue(value) || (Array.isArray(value) && value.every(isSmallValue));
@@ -194,7 +195,7 @@ const inMemory = new Set<string>(IN_MEMORY_PARAMS);
 const toAddress: ParamMap = ([key, value], route, outer) => {
   if (outer && (outer as Record<string, unknown>)[key] === value) return undefined;
   if (!isAddressParam(route, key, value)) {
-    if (__DEV__ && !inMemory.has(`${route}.${key}`))
+    if (__DEV__ && !inMemory.has(`${route}.${key}`) && !INTERNAL_PARAMS.has(`${route}.${key}`))
       console.warn(`The address of "${route}" leaves out its param "${key}": pass an id instead.`);
     return undefined;
   }

@@ -8,6 +8,7 @@ import { CommonActions, StackActions, useNavigation, type NavigationProp } from 
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { showErrorToast } from "@/design/toast";
 import { experienceHasTag } from "@/marketplace";
@@ -66,7 +67,12 @@ export function useEditOrder({ orderPaymentRouteKey }: { orderPaymentRouteKey: s
   /** Back to the checkout, which shows the new draft; one in place of the edit screen when none is open. */
   const returnToCheckout = (edited: OrderDetail, params: { isSecret?: boolean } = {}) => {
     if (checkoutIsOpen()) goBackOrReset(navigation);
-    else navigation.dispatch(StackActions.replace("orderPayment", { ...params, orderId: edited.id }));
+    else {
+      // The checkout behind this screen shows the old draft, which the new one replaces: Back
+      // passes over it.
+      spendHistoryEntriesOf(["orderPayment"]);
+      navigation.dispatch(StackActions.replace("orderPayment", { ...params, orderId: edited.id }));
+    }
   };
 
   const onEditOrder = async (edit: OrderEdit, order: OrderDetail): Promise<OrderDetail | undefined> => {

@@ -14,6 +14,7 @@ import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { useGetProfileQuery } from "@/core/profile";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Alert } from "@/design/AlertBanner";
@@ -29,6 +30,7 @@ import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/
 import { useGetPaymentCardsQuery, useGetPreferredPaymentCardQuery } from "@/domain/paymentCards";
 import type { OrderPaymentParams } from "../checkoutRouteParams";
 import { BookingContainer } from "../../flow/components/BookingContainer";
+import { BOOKING_FLOW_ROUTES } from "../../flow/leaveBookingFlow";
 import { DraftOrderDetails } from "../components/DraftOrderDetails";
 import { PaymentSheet } from "../components/PaymentSheet";
 import { useChargeDraftOrder, type Continuation } from "../hooks/useChargeDraftOrder";
@@ -62,7 +64,8 @@ export function OrderPaymentScreen({ route }: Props) {
   const parties = useGetPartiesByUserIdQuery(userId, { skip: !userId }).data ?? NO_PARTIES;
   const preferences = useGetNotificationPreferencesQuery(userId, { skip: !userId }).data ?? [];
   const cities = useGetCitiesQuery().data;
-  const orderQuery = useGetOrderQuery(orderId);
+  // the order as the server has it now, whatever an earlier visit cached
+  const orderQuery = useGetOrderQuery(orderId, { refetchOnMountOrArgChange: true });
   const order = orderQuery.data;
   const experienceQuery = useGetExperienceQuery({ id: order?.activityId ?? "" }, { skip: !order });
   const experience = experienceQuery.data;
@@ -93,8 +96,12 @@ export function OrderPaymentScreen({ route }: Props) {
   const [applyPromoCode, promoState] = useApplyPromoCodeMutation();
   const { isEditOrderLoading, onEditOrder } = useEditOrder({ orderPaymentRouteKey: routeKey });
   const key = order ? chargeKey(order, userId, routeKey) : `routeKey:${routeKey}`;
-  const takeStep = (continuation: Continuation) =>
+  const takeStep = (continuation: Continuation) => {
+    // The order is placed: the booking's steps, this checkout among them, are behind the person for
+    // good, and Back from the step after the charge passes over them.
+    spendHistoryEntriesOf(BOOKING_FLOW_ROUTES);
     navigation.dispatch(StackActions.push("additionalInfo", continuation));
+  };
   // the step after the charge waits for the notification drawer to close
   const continueWith = (continuation: Continuation) => {
     if (!drawerWanted) return takeStep(continuation);

@@ -1,9 +1,9 @@
 import type BottomSheet from "@gorhom/bottom-sheet";
 import { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, View } from "react-native";
+import { Image, Platform, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,7 +12,12 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePromptTurn } from "@/core/prompts";
 import { selectSession } from "@/core/session";
 import { useAppSelector } from "@/core/store";
-import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { ExploreTabRoute } from "@/core/navigation/routes";
+import {
+  asyncStorageKeyFor,
+  useGetItemFromAsyncStorageQuery,
+  useSetItemInAsyncStorageMutation,
+} from "@/core/storage";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
@@ -137,8 +142,8 @@ export default function PersonalizationCategory() {
   const navigation = useNavigation();
   // An address typed by hand may carry no user: the quiz is then the signed-in person's own.
   const signedIn = useAppSelector(selectSession)?.id;
-  const userId =
-    useRoute<RouteProp<QuizRoutes, "personalizationCategory">>().params?.userId ?? signedIn ?? "";
+  const route = useRoute<RouteProp<QuizRoutes, "personalizationCategory">>();
+  const userId = route.params?.userId ?? signedIn ?? "";
   const insets = useSafeAreaInsets();
   const send = useSendAnalyticsEvent();
   const [setItem] = useSetItemInAsyncStorageMutation();
@@ -147,6 +152,8 @@ export default function PersonalizationCategory() {
   usePromptTurn("personalizationQuiz", true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
+  // Leaving because it was done before it opened.
+  const doneLeave = useRef(false);
   const sheet = useRef<BottomSheet>(null);
 
   const close = useCallback(async () => {
@@ -179,11 +186,22 @@ export default function PersonalizationCategory() {
     })();
   }, [closeAndLeave]);
 
-  // The system back closes the quiz as its close control does.
+  // The system back closes the quiz as its close control does. The browser's Back has already
+  // left the quiz's entry: the quiz goes with it, its done mark stored on the way.
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
         if (leaving.current) return;
+        // Done before it opened: it goes without a close of its own.
+        if (doneLeave.current) {
+          leaving.current = true;
+          return;
+        }
+        if (Platform.OS === "web") {
+          leaving.current = true;
+          void close();
+          return;
+        }
         event.preventDefault();
         void close().then((closed) => {
           if (!closed) return;
@@ -195,6 +213,40 @@ export default function PersonalizationCategory() {
   );
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // Opened again by its address (a reload, Forward) after it was done: it is not offered twice. Only
+  // the mark as it stood when the quiz opened counts: one stored while it is open (its own close,
+  // the offer's toast hiding as the person taps it) does not send it away.
+  const doneMark = useGetItemFromAsyncStorageQuery(asyncStorageKeyFor.personalizationQuiz(userId), {
+    skip: !userId,
+  });
+  const markRead = useRef(false);
+  const markSettled = doneMark.isSuccess || doneMark.isError;
+  const doneAtOpen = doneMark.isSuccess && doneMark.data === "true";
+  const [doneBeforeOpen, setDoneBeforeOpen] = useState(false);
+  useEffect(() => {
+    if (markRead.current || !markSettled) return;
+    markRead.current = true;
+    if (doneAtOpen && !leaving.current) setDoneBeforeOpen(true);
+  }, [doneAtOpen, markSettled]);
+
+  // It leaves back to the home, or in its place where nothing lies beneath it (the page was loaded at
+  // its address). A step taken while the navigators are still being built around it, as that page
+  // loads, is lost: it counts as left only once it is gone, and any later state that still holds it
+  // leaves again.
+  const routeKey = route.key;
+  useEffect(() => {
+    if (!doneBeforeOpen) return undefined;
+    const leave = () => {
+      if (!navigation.getState()?.routes.some((entry) => entry.key === routeKey)) return;
+      leaving.current = false;
+      doneLeave.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(ExploreTabRoute.explore));
+    };
+    leave();
+    return navigation.addListener("state", leave);
+  }, [doneBeforeOpen, navigation, routeKey]);
 
   const record = (answer: QuizAnswer) => {
     send(

@@ -69,13 +69,21 @@ export function usePersonalization(userId: string, hasSetNotificationPreference:
         }
         toastTimer.current = setTimeout(() => {
           toastTimer.current = undefined;
+          let tapped = false;
           showPersonalizationQuizToast({
             title: t("personalization.toast.title"),
-            onPress: openQuiz,
+            onPress: () => {
+              tapped = true;
+              openQuiz();
+            },
             onShow: () => send(AnalyticsEventName.personalizationQuizToastViewed),
             onHide: () => {
-              void setItem({ key, value: "true" });
               send(AnalyticsEventName.personalizationQuizToastClosed);
+              // A tap hides the toast just before it runs its press, in the same handler: a toast
+              // closed without a tap marks the offer done, and an opened quiz marks it on its close.
+              queueMicrotask(() => {
+                if (!tapped) void setItem({ key, value: "true" });
+              });
             },
           });
         }, QUIZ_TOAST_DELAY_MS);

@@ -219,4 +219,16 @@ describe("the party's link", () => {
     expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=3F9A1C0E`));
     unmount();
   });
+
+  it("is the one of the party in the address, on a device with no current party (a reload)", async () => {
+    const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    const { user, unmount } = await renderScreen(
+      "inviteGuests",
+      { location: "guestList", partyId: austin },
+      { store: signedInStore(SEED_USERS.jonas), from: "tabs", landAt: ["tabs"] },
+    );
+    await user.press(await screen.findByTestId("inviteCopy"));
+    expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=3F9A1C0E`));
+    unmount();
+  });
 });

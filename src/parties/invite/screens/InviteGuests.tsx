@@ -41,6 +41,8 @@ import { siteLink } from "@/core/linking";
 
 const paramsSchema = z.object({
   location: z.string().optional(),
+  // the party invited to; without it, the current party of the device
+  partyId: z.string().optional(),
   step: z.enum(["contacts", "invite", "emails"]).catch("contacts").default("contacts"),
 });
 export type InviteGuestsParams = z.input<typeof paramsSchema>;
@@ -94,13 +96,17 @@ async function shareOnWeb(message: string, subject: string): Promise<void> {
 export function InviteGuests({ route, navigation }: Props) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const { location, step } = paramsSchema.parse(route.params ?? {});
+  const { location, step, partyId: partyParam } = paramsSchema.parse(route.params ?? {});
   const { bottom } = useSafeAreaInsets();
   // The screen's own toast layer, so its toasts show above the modal while it is in front.
   const focused = useIsFocused();
   const stored = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
-  const partyId = stored.data ?? undefined;
+  const partyId = partyParam ?? stored.data ?? undefined;
   const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
+  // The party goes into the address, so that a reload or a shared address invites to the same one.
+  useEffect(() => {
+    if (!partyParam && partyId) navigation.setParams({ partyId });
+  }, [navigation, partyId, partyParam]);
   const profile = useGetProfileQuery();
   const joined = useMemo(() => sortJoinedMembersByRole(party.data?.members ?? []), [party.data?.members]);
   const memberIds = useMemo(() => joined.map((member) => member.memberId), [joined]);

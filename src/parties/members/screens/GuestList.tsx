@@ -104,7 +104,7 @@ export function GuestList({ route, navigation }: Props) {
 
   const invite = () => {
     sendAnalyticsEvent(AnalyticsEventName.invite_guests_button_clicked);
-    NavigationActions.navigate("inviteGuests", { location: "guestList" });
+    NavigationActions.navigate("inviteGuests", { location: "guestList", partyId });
   };
 
   if (party.isLoading || profile.isLoading || options.isLoading) return <LoadingView />;
@@ -250,7 +250,7 @@ export function GuestList({ route, navigation }: Props) {
         onClose={() => setGhostOpen(false)}
         onInviteToParty={() => {
           setGhostOpen(false);
-          NavigationActions.navigate("inviteGuests", { location: "Add Ghost User Modal" });
+          NavigationActions.navigate("inviteGuests", { location: "Add Ghost User Modal", partyId });
         }}
         onAddGhostUser={async ({ name }) => {
           setGhostOpen(false);

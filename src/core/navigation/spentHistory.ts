@@ -1,0 +1,127 @@
+import { Platform } from "react-native";
+
+/**
+ * The browser's history of this tab as the app keeps track of it: which screen each entry showed,
+ * and which entries belong to a flow that is over (a party created, a booking paid, a sign-in done).
+ * Back and Forward pass over such an entry, so that a finished flow is never walked into again and
+ * nothing is made or paid twice; a reload keeps the record, since the tab keeps its history.
+ */
+
+/** An entry of the browser's navigation interface, where the browser has one. */
+type Entry = { id: string; index: number; sameDocument?: boolean };
+export type BrowserNavigation = {
+  currentEntry: Entry | null;
+  entries(): Entry[];
+};
+/** What of the browser window this record uses. */
+export type HistoryWindow = {
+  navigation?: BrowserNavigation;
+  history: { go(delta: number): void };
+  sessionStorage: Pick<Storage, "getItem" | "setItem">;
+};
+
+const STORAGE_KEY = "history:entries";
+// The screens of this many entries are remembered; older ones are forgotten first.
+const KEPT_ENTRIES = 300;
+
+type Record = { screens: [id: string, route: string][]; spent: string[]; index: number };
+
+const browserWindow = (): HistoryWindow | undefined =>
+  Platform.OS === "web" && typeof window !== "undefined" && "navigation" in window
+    ? (window as unknown as HistoryWindow)
+    : undefined;
+
+function read(browser: HistoryWindow): Record {
+  try {
+    const parsed = JSON.parse(browser.sessionStorage.getItem(STORAGE_KEY) ?? "") as Partial<Record>;
+    return {
+      screens: Array.isArray(parsed.screens) ? parsed.screens : [],
+      spent: Array.isArray(parsed.spent) ? parsed.spent : [],
+      index: typeof parsed.index === "number" ? parsed.index : -1,
+    };
+  } catch {
+    return { screens: [], spent: [], index: -1 };
+  }
+}
+
+function write(browser: HistoryWindow, record: Record): void {
+  const screens = record.screens.slice(-KEPT_ENTRIES);
+  const kept = new Set(screens.map(([id]) => id));
+  try {
+    browser.sessionStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ ...record, screens, spent: record.spent.filter((id) => kept.has(id)) }),
+    );
+  } catch {
+    // a browser without room keeps no record: Back works as it does on any page
+  }
+}
+
+/** Notes the screen that the current entry shows (the focused route's name). */
+export function noteHistoryEntry(route: string, browser = browserWindow()): void {
+  const entry = browser?.navigation?.currentEntry;
+  if (!browser || !entry) return;
+  const record = read(browser);
+  const screens = record.screens.filter(([id]) => id !== entry.id);
+  screens.push([entry.id, route]);
+  write(browser, { ...record, screens, index: entry.index });
+}
+
+/**
+ * Ends a flow in the history: every entry of this tab that showed one of `routes` is passed over
+ * from now on. Call it when the flow has done its work, before leaving it; the entry that the
+ * flow's last screen then replaces with its destination is a new one, and stays.
+ */
+export function spendHistoryEntriesOf(routes: Iterable<string>, browser = browserWindow()): void {
+  if (!browser?.navigation) return;
+  const names = new Set(routes);
+  const record = read(browser);
+  const spent = new Set(record.spent);
+  for (const [id, route] of record.screens) if (names.has(route)) spent.add(id);
+  write(browser, { ...record, spent: [...spent] });
+}
+
+/**
+ * When the current entry is spent, the step to the nearest entry that is not, in the direction the
+ * person moved (back when the entry lies before the last one shown); none when the entry is not
+ * spent, or when every entry that way is. Its result is for `history.go`.
+ */
+export function stepPastSpentEntry(browser = browserWindow()): number {
+  const navigation = browser?.navigation;
+  const current = navigation?.currentEntry;
+  if (!browser || !navigation || !current) return 0;
+  const record = read(browser);
+  const spent = new Set(record.spent);
+  if (!spent.has(current.id)) {
+    write(browser, { ...record, index: current.index });
+    return 0;
+  }
+  const entries = navigation.entries();
+  const open = (entry: Entry | undefined) => entry !== undefined && !spent.has(entry.id);
+  const backwards = record.index < 0 || current.index <= record.index;
+  const find = (direction: -1 | 1) => {
+    for (let index = current.index + direction; entries[index]; index += direction)
+      if (open(entries[index])) return index - current.index;
+    return 0;
+  };
+  // Where nothing is left that way, the person stays: back to the entry they came from.
+  return find(backwards ? -1 : 1) || find(backwards ? 1 : -1);
+}
+
+/** Passes over a spent entry at once; true when the browser is on its way to another. */
+export function leaveSpentEntry(browser = browserWindow()): boolean {
+  const step = stepPastSpentEntry(browser);
+  if (step) browser?.history.go(step);
+  return step !== 0;
+}
+
+/**
+ * The step back to the entry shown before the browser moved (Back or Forward), for a move that the
+ * app answered in place, such as closing a sheet: none when it is not known.
+ */
+export function stepToLastEntry(browser = browserWindow()): number {
+  const current = browser?.navigation?.currentEntry;
+  if (!browser || !current) return 0;
+  const { index } = read(browser);
+  return index < 0 ? 0 : index - current.index;
+}
