@@ -13,7 +13,7 @@ import {
 import { api, newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { expectInsideWindow, expectOnTop, PHONE } from "./support/phone.mjs";
-import { expectNotShown, expectShown, isShown } from "./support/shown.mjs";
+import { expectNotShown, expectShown, isShown, toastsGone } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The prompts a new user meets, one at a time: the first-run notification prompt, the
@@ -220,14 +220,7 @@ test("on the dashboard the notification toast and the party drawer take turns", 
 
   // The toast first, alone; the drawer once it has gone.
   await onlyPrompt(page, "toast-notification", "the notification toast");
-  await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="toast-notification"]');
-      return !toast || toast.getBoundingClientRect().top >= window.innerHeight;
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await toastsGone(page, "toast-notification", { timeout: TIMEOUT });
   const drawer = await onlyPrompt(page, "enableNotificationsDrawer-parties", "the party drawer");
   await expectAccessible(page, "the party drawer");
   await press(page, byTestId(page, "enableNotificationsDrawer-close"), "the drawer's close control", true);

@@ -6,7 +6,7 @@ import { test } from "node:test";
 import { openApp, partyScreenUrl, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { expectShown, toastsGone } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
@@ -61,28 +61,19 @@ async function countPrompts(context) {
 
 const countsOf = (page) => page.evaluate(() => JSON.parse(sessionStorage.getItem("promptCounts") ?? "{}"));
 
-/** The prompts in the window now. */
+/** The prompts in the window now (a toast whose host has hidden it waits at the layer's clipped foot). */
 const promptsUp = (page) =>
   page.evaluate(
     (testIds) =>
       testIds.filter((testId) =>
         [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+          if (element.closest('[data-testid="toast-slot"]')?.getAttribute("aria-hidden") === "true")
+            return false;
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
         }),
       ),
     PROMPTS,
-  );
-
-/** Waits until no toast is in the window any more. */
-const toastsGone = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="toast-notification"]')].every(
-        (toast) => toast.getBoundingClientRect().top >= window.innerHeight,
-      ),
-    undefined,
-    { timeout: TIMEOUT },
   );
 
 test("on a phone a new member's walk meets each prompt no more often than its rule allows, and none over a form", async () => {
@@ -116,7 +107,7 @@ test("on a phone a new member's walk meets each prompt no more often than its ru
       await page.goto(partyScreenUrl(partyId));
       await byTestId(page, "dashboard-panel").first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(2500);
-      await toastsGone(page);
+      await toastsGone(page, "toast-notification", { timeout: TIMEOUT });
       const drawer = byTestId(page, "enableNotificationsDrawer-parties");
       if (visit === 1) {
         await expectShown(drawer, "the party drawer", { timeout: TIMEOUT });

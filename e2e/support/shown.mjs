@@ -180,6 +180,23 @@ export async function atRest(locator, { frames = 4 } = {}) {
   );
 }
 
+/**
+ * Waits until no toast of `testId` is shown any more: each one hidden by its host or below the
+ * window. Above a drawer, a bar or a footer, a hidden toast waits at the clipped foot of the toast
+ * layer, inside the window but not drawn.
+ */
+export const toastsGone = (page, testId, { timeout = 15000 } = {}) =>
+  page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].every(
+        (toast) =>
+          toast.closest('[data-testid="toast-slot"]')?.getAttribute("aria-hidden") === "true" ||
+          toast.getBoundingClientRect().top >= window.innerHeight,
+      ),
+    testId,
+    { timeout },
+  );
+
 /** Resolves once the page has drawn two more frames: what moved is drawn, and clicks go by it. */
 export const drawnTwice = (page) =>
   page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
