@@ -61,7 +61,6 @@ for (const [name, windowOptions] of WINDOWS) {
     await page.waitForURL(/\/app\/event-location-details\?/, { timeout: TIMEOUT });
     const address = queryOf(page);
     assert.equal(address.eventId, eventId);
-    assert.equal(address.partyId, partyId, "the sheet's address names the event's party");
 
     await page.reload();
     await expectShown(sheetPlace, "the sheet's place after a reload", { timeout: TIMEOUT });
@@ -70,6 +69,7 @@ for (const [name, windowOptions] of WINDOWS) {
     await title.waitFor({ timeout: TIMEOUT });
     assert.equal(await drawn(page, "exploreScreen"), false, "the explore home is not drawn beneath");
     assert.deepEqual(queryOf(page), address, "the address is kept");
+    assert.equal(address.partyId, partyId, "the sheet's address names the event's party");
     await expectAccessible(page, "the place sheet after a reload");
     await screenshot(page, `reload-place-sheet-${who.toLowerCase()}`);
 
