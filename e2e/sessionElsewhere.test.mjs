@@ -1,15 +1,18 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
 import { api } from "./support/localServer.mjs";
-import { partyOfNewPlanner } from "./support/parties.mjs";
-import { PHONE } from "./support/phone.mjs";
+import { createPoll, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectOnTop, PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
-// The same account signs out in another browser: this one keeps its own session, and its feed
-// and pushes renew their refused tokens and go on working.
+// The same account signs out in another browser: this one keeps its own session, and its feed,
+// pushes, party chat and party socket renew their refused tokens and go on working, without a
+// reload.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const WINDOWS = [
@@ -22,18 +25,39 @@ const REFUSED = /^console\.error: Failed to load resource: the server responded 
 
 const isFeed = (url) => url.includes("/activity-feed/feeds/");
 const isPush = (url) => url.includes("/local/pushes");
+const isChat = (url) => new URL(url).pathname.startsWith("/chat/");
+const isChatSocket = (url) => new URL(url).pathname === "/chat/socket";
+const isPartySocket = (url) => new URL(url).pathname === "/socket";
+
+const visible = (locator) => locator.filter({ visible: true }).first();
 
 for (const [where, options] of WINDOWS) {
-  test(`on ${where}, a sign-out in another browser leaves this one's feed and pushes working`, async () => {
-    const { planner } = await partyOfNewPlanner(`Otto Other ${where.length}`);
+  test(`on ${where}, a sign-out in another browser leaves this one's feed, pushes, chat and live party working`, async () => {
+    const touch = Boolean(options.hasTouch);
+    // A press as this window's person makes it: a tap on the phone, a click on the desktop.
+    const press = (locator) =>
+      touch ? locator.tap({ timeout: TIMEOUT }) : locator.click({ timeout: TIMEOUT });
+    const { planner, partyId } = await partyOfNewPlanner(`Otto Other ${where.length}`);
+    const guest = await newGuestOf(partyId, `Gil Guest ${where.length}`);
+    await createPoll(planner.token, partyId, "Where do we meet?", ["Bar", "Park"]);
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
     const replies = [];
     page.on("response", (response) => {
       const url = response.url();
-      if (isFeed(url) || isPush(url)) replies.push({ url, status: response.status(), at: Date.now() });
+      if (isFeed(url) || isPush(url) || isChat(url))
+        replies.push({ url, status: response.status(), at: Date.now() });
     });
+    const sockets = [];
+    page.on("websocket", (socket) => sockets.push({ socket, at: Date.now() }));
     await page.waitForResponse((response) => isPush(response.url()) && response.ok(), { timeout: TIMEOUT });
     await page.waitForResponse((response) => isFeed(response.url()) && response.ok(), { timeout: TIMEOUT });
+
+    // This window stands on the party's screen, which keeps the party socket open; the other member
+    // is in the party's chat in a window of their own.
+    await page.goto(partyScreenUrl(partyId));
+    await visible(page.getByTestId("quickAction-polls")).waitFor({ timeout: TIMEOUT });
+    const member = await openSignedIn(getBrowser(), guest);
+    await openMainChat(member.page, partyId);
 
     // The other browser: signed in with the same account, then signed out.
     const other = await api("POST", "/auth/signIn", {
@@ -44,7 +68,31 @@ for (const [where, options] of WINDOWS) {
     const out = await api("POST", "/auth/signOut", { body: { refreshToken: other.body.refreshToken } });
     assert.equal(out.status, 204);
 
-    // Both go on answering this browser once they have renewed their tokens.
+    // The party's chat, opened after the sign-out: a message sent here reaches the other member,
+    // and their answer is drawn here.
+    await press(visible(page.getByTestId("tabTrigger:chatChannelList")));
+    await press(visible(page.getByTestId(`channelPreview:${partyId}`)));
+    const composer = visible(page.getByLabel("Message", { exact: true }));
+    await composer.waitFor({ timeout: TIMEOUT });
+    await typeInto(composer, "Still on for Friday?", { tap: touch });
+    await press(visible(page.getByRole("button", { name: "Send", exact: true })));
+    await messageRow(member.page, "Still on for Friday?").waitFor({ timeout: TIMEOUT });
+    await sendMessage(member.page, "Yes, see you there");
+    const answer = messageRow(page, "Yes, see you there");
+    await expectShown(answer, "the other member's answer", { timeout: TIMEOUT });
+    await expectOnTop(answer, "the other member's answer");
+    assert.equal(await messageRow(page, "Still on for Friday?").getByText("Not sent").count(), 0);
+
+    // Back on the party's screen, its polls: a poll another member asks shows as it comes.
+    const pollCard = (question) => visible(page.getByTestId(/^poll-card-/).filter({ hasText: question }));
+    await press(visible(page.getByTestId("navigation-bar-back")));
+    await press(visible(page.getByTestId("tabTrigger:party")));
+    await press(visible(page.getByTestId("quickAction-polls")));
+    await expectShown(pollCard("Where do we meet?"), "the party's poll", { timeout: TIMEOUT });
+    await createPoll(guest.token, partyId, "Tacos or pizza?", ["Tacos", "Pizza"]);
+    await expectShown(pollCard("Tacos or pizza?"), "the other member's new poll", { timeout: TIMEOUT });
+
+    // The feed and pushes go on answering this browser once they have renewed their tokens.
     const answered = (test) =>
       page.waitForResponse((response) => test(response.url()) && response.ok(), { timeout: TIMEOUT });
     for (let round = 0; round < 2; round += 1) await Promise.all([answered(isPush), answered(isFeed)]);
@@ -68,19 +116,36 @@ for (const [where, options] of WINDOWS) {
       { timeout: TIMEOUT },
     );
 
+    // Each kind was refused a few times at most, each time before it renewed its token.
     const refused = replies.filter(({ status, at }) => at >= signedOutAt && status >= 400);
-    for (const [kind, test] of [
-      ["push", isPush],
-      ["feed", isFeed],
+    for (const [kind, test, most] of [
+      ["push", isPush, 2],
+      ["feed", isFeed, 2],
+      ["chat", isChat, 4],
     ]) {
       const ofKind = refused.filter(({ url }) => test(url));
-      assert.ok(ofKind.length <= 2, `${kind} requests refused again and again: ${ofKind.length}`);
+      assert.ok(ofKind.length <= most, `${kind} requests refused again and again: ${ofKind.length}`);
       assert.ok(
         ofKind.every(({ status }) => status === 401),
         `${kind} refusals: ${ofKind.map((r) => r.status)}`,
       );
     }
+    // Each socket opened again a few times at most, and the last one is still open.
+    for (const [kind, test] of [
+      ["chat", isChatSocket],
+      ["party", isPartySocket],
+    ]) {
+      const opened = sockets.filter(({ socket, at }) => at >= signedOutAt && test(socket.url()));
+      assert.ok(opened.length >= 1, `the ${kind} socket was not opened again`);
+      assert.ok(opened.length <= 3, `the ${kind} socket was opened again and again: ${opened.length}`);
+      assert.equal(opened.at(-1).socket.isClosed(), false, `the ${kind} socket is closed`);
+    }
+    // A reload finds the same screen, still signed in.
+    await page.reload();
+    await expectShown(pollCard("Tacos or pizza?"), "the polls after a reload", { timeout: TIMEOUT });
     assert.deepEqual(unexpectedErrors(errors, [REFUSED]), []);
+    assert.deepEqual(unexpectedErrors(member.errors), []);
+    await member.context.close();
     await context.close();
   });
 }

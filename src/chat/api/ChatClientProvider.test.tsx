@@ -1,12 +1,15 @@
 import { act, renderHook, signInSeedUser, storeForEachTest, waitFor } from "jest-kit";
 import { delay, http, HttpResponse } from "msw";
 
-import { resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
+import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
 import { apiUrl } from "../../../local-backend/http";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
+import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
 import { server } from "../../../local-backend/server";
 import { streamConfig } from "@/core/config";
 import { authApiSlice } from "@/core/session";
+import { chatApiSlice } from "@/domain/chat";
 import type { AppStore } from "@/core/store";
 import { chatRecorder, getChatClient } from "@/platform/chat";
 
@@ -110,6 +113,20 @@ describe("the chat client provider", () => {
     act(() => result.current.refreshChatClient());
     await waitFor(() => expect(result.current.chatClientError).toBeUndefined());
     expect(connects()).toBe(1);
+  });
+
+  it("hands the client a fresh token when the user's sessions end elsewhere, with no connection anew", async () => {
+    const { result } = await signedIn();
+    const cachedToken = () =>
+      chatApiSlice.endpoints.getToken.select(SEED_USERS.maya)(store.getState() as never).data;
+    const before = cachedToken();
+    endAccountSessions(SEED_USERS.maya);
+    await waitFor(() => expect(openChatSockets()).toEqual([{ userId: SEED_USERS.maya }]));
+    await waitFor(() => expect(cachedToken()).not.toBe(before));
+    await expect(client.queryUsers({ teams: { $contains: SEED_PARTIES.austin } })).resolves.toBeTruthy();
+    expect(connects()).toBe(1);
+    expect(result.current).toMatchObject({ chatClient: client, isChatClientConnecting: false });
+    expect(result.current.chatClientError).toBeUndefined();
   });
 
   it("disconnects on sign-out and keeps the disconnected client", async () => {

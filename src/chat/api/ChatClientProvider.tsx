@@ -1,16 +1,18 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { streamConfig } from "@/core/config";
 import { useFetchAuthSessionQuery } from "@/core/session";
+import { useAppDispatch } from "@/core/store";
 import { getChatClient, type ChatClient } from "@/platform/chat";
 import { chatApiSlice } from "@/domain/chat";
 import { ChatClientHost, usePublishChatClient } from "./ChatClientHost";
 
 /**
  * Keeps the one chat client connected as the signed-in user while it is mounted, and hands its
- * state to the nearest `ChatClientHost`: a new user or a new token text closes the running
- * connection step and starts another. Renders nothing.
+ * state to the nearest `ChatClientHost`. The client asks it for a fresh token when the service
+ * refuses the one it holds, and goes on with it; a new user, or a token text that the client does
+ * not hold yet, closes the running connection step and starts another. Renders nothing.
  */
 export const ChatClientConnection = memo(function ChatClientConnection() {
   // The session as the store holds it now: a signed-out store holds none.
@@ -19,19 +21,50 @@ export const ChatClientConnection = memo(function ChatClientConnection() {
   const tokenQuery = chatApiSlice.useGetTokenQuery(userId ?? skipToken);
   const token = tokenQuery.currentData;
   const { refetch } = tokenQuery;
+  const dispatch = useAppDispatch();
   const [chatClient, setChatClient] = useState<ChatClient>();
   const [connectionError, setConnectionError] = useState<unknown>();
   // The user and token of the last connection attempt that has ended.
   const [settled, setSettled] = useState<string>();
+  // The user and token the client connected with or renewed to: the same again connects nothing.
+  const held = useRef<string>(undefined);
   const attempt = userId && token ? `${userId}\n${token}` : undefined;
+
+  // The user's connection ends when the user changes or the connection goes.
+  useEffect(() => {
+    if (!userId) return undefined;
+    return () => {
+      held.current = undefined;
+      // Not awaited; a failed disconnection is not reported.
+      getChatClient(streamConfig?.apiKey ?? "")
+        .disconnectUser()
+        .catch(() => undefined);
+    };
+  }, [userId]);
 
   useEffect(() => {
     if (!userId || !token) return undefined;
+    const key = `${userId}\n${token}`;
+    if (held.current === key) return undefined;
     // A step closed before its attempt ends changes nothing when it does.
     let closed = false;
     const client = getChatClient(streamConfig?.apiKey ?? "");
-    const key = `${userId}\n${token}`;
-    client.connectUser({ id: userId }, token).then(
+    // A fresh token for the client: marked as held before the cache takes it, so that the cache's
+    // change connects nothing anew.
+    const renewToken = async () => {
+      const fresh = await dispatch(
+        chatApiSlice.endpoints.renewToken.initiate(undefined, { track: false }),
+      ).unwrap();
+      if (held.current?.startsWith(`${userId}\n`)) {
+        const renewed = `${userId}\n${fresh}`;
+        held.current = renewed;
+        setSettled(renewed);
+        void dispatch(chatApiSlice.util.upsertQueryData("getToken", userId, fresh));
+      }
+      return fresh;
+    };
+    held.current = key;
+    client.connectUser({ id: userId }, token, renewToken).then(
       () => {
         if (closed) return;
         setChatClient(client);
@@ -39,6 +72,7 @@ export const ChatClientConnection = memo(function ChatClientConnection() {
         setSettled(key);
       },
       (error: unknown) => {
+        if (held.current === key) held.current = undefined;
         if (closed) return;
         console.log("Error connecting to chat client: ", error);
         setChatClient(undefined);
@@ -50,10 +84,8 @@ export const ChatClientConnection = memo(function ChatClientConnection() {
       closed = true;
       // The same user and token connect afresh when they come back.
       setSettled((current) => (current === key ? undefined : current));
-      // Not awaited; a failed disconnection is not reported.
-      client.disconnectUser().catch(() => undefined);
     };
-  }, [userId, token]);
+  }, [userId, token, dispatch]);
 
   const refreshChatClient = useCallback(() => {
     if (userId) void refetch();

@@ -12,6 +12,7 @@ import {
 import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
+import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
 import { pollsApiSlice } from "@/domain/polls/api";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
@@ -23,6 +24,8 @@ import {
   createSocketParty,
   isPartySocketOpen,
   KEEP_ALIVE_INTERVAL_MS,
+  REOPEN_DELAY_MS,
+  REOPEN_TRIES,
 } from "./partySocket";
 import { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
 
@@ -243,6 +246,76 @@ describe("party socket", () => {
       400,
     );
     expect(isPartySocketOpen()).toBe(true);
+  });
+
+  it("opens again with a fresh token when the account's sessions end on another device, and reads what it missed", async () => {
+    let pollRequests = 0;
+    const countPollRequests = ({ request }: { request: Request }) => {
+      if (request.url.includes("/polls/getByParty/")) pollRequests += 1;
+    };
+    server.events.on("request:start", countPollRequests);
+    const subscription = store.dispatch(pollsApiSlice.endpoints.getPolls.initiate(AUSTIN_PARTY_ID));
+    try {
+      store.dispatch(createSocketParty());
+      await waitFor(() => isPartySocketOpen() && openPartySockets().length === 1, "the socket to open");
+      const before = selectAuthToken(store.getState());
+      endAccountSessions(SEED_USERS.maya);
+      expect(openPartySockets()).toEqual([]);
+      await waitFor(
+        () => isPartySocketOpen() && openPartySockets().length === 1 && pollRequests === 1,
+        "the socket to open again and the polls to be read again",
+        400,
+      );
+      expect(selectAuthToken(store.getState())).not.toBe(before);
+      pushPollMessage({ type: "POLL_CREATED", poll: poll("after", "Still on?"), userId: SEED_USERS.jonas });
+      await waitFor(() => cachedPollIds()?.includes("after") === true, "the poll pushed after");
+    } finally {
+      subscription.unsubscribe();
+      server.events.removeListener("request:start", countPollRequests);
+    }
+  });
+
+  it("stops opening again after a bounded number of tries, each wait twice the last, while every fresh token is refused", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+    const start = Date.now();
+    const asked: number[] = [];
+    jest.spyOn(authService, "fetchAuthSession").mockImplementation(async () => {
+      asked.push(Date.now() - start);
+      const refused = tokenFor(SEED_USERS.maya, {
+        lifetimeSeconds: 60 + asked.length,
+        secret: "not the server's",
+      });
+      return { tokens: { idToken: { toString: () => refused } } } as Awaited<
+        ReturnType<typeof authService.fetchAuthSession>
+      >;
+    });
+    store.dispatch(createSocketParty());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(isPartySocketOpen()).toBe(true);
+    endAccountSessions(SEED_USERS.maya);
+    for (let minute = 0; minute < 5; minute += 1) await jest.advanceTimersByTimeAsync(60_000);
+    expect(asked).toHaveLength(REOPEN_TRIES);
+    expect(asked[1]! - asked[0]!).toBeGreaterThanOrEqual(REOPEN_DELAY_MS);
+    asked
+      .slice(2)
+      .forEach((at, index) =>
+        expect(at - asked[index + 1]!).toBeGreaterThanOrEqual(REOPEN_DELAY_MS * 2 ** (index + 1)),
+      );
+    expect(openPartySockets()).toEqual([]);
+  });
+
+  it("stays closed once the session can no longer be refreshed", async () => {
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    const refresh = jest
+      .spyOn(authService, "fetchAuthSession")
+      .mockRejectedValue(new Error("Refresh Token has been revoked"));
+    endAccountSessions(SEED_USERS.maya);
+    await waitFor(() => refresh.mock.calls.length === 1, "the refresh");
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(isPartySocketOpen()).toBe(false);
+    expect(openPartySockets()).toEqual([]);
   });
 
   it("closes a socket still connecting once it has opened, never before", async () => {

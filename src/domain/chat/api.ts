@@ -183,6 +183,13 @@ export const chatApiSlice = veltoAuthApi
           providesTags: (_token, _error, userId) => [all, byUser(userId)],
         }),
 
+        // The same token read anew, outside the cache: the chat client asks for it when the service
+        // refuses the token it holds, and the caller puts it in the cache once the client holds it.
+        renewToken: builder.mutation<string, void>({
+          query: () => ({ url: "/messaging/token", schema: tokenReplySchema }),
+          transformResponse: (reply: z.infer<typeof tokenReplySchema>) => reply.token,
+        }),
+
         createChannel: builder.mutation<string, CreateChannelArgs>({
           query: ({ members, name, partyId }) => ({
             url: `/messaging/channel/${encodeURIComponent(partyId)}`,

@@ -250,7 +250,13 @@ export type PushProvider = "firebase" | "apn";
 export interface ChatClient {
   /** The connected user's id; absent while nobody is connected. */
   readonly userID: string | undefined;
-  connectUser(user: { id: string }, token: string): Promise<void>;
+  /**
+   * Connects as the user with the token. `renewToken`, when given, is asked for a fresh token
+   * whenever the service refuses the one held (it expired, or the user's sessions ended on another
+   * device): a request is made once more with it and the socket opens again with it. A renewal that
+   * fails or brings the same token ends the tries: the user can no longer be connected.
+   */
+  connectUser(user: { id: string }, token: string, renewToken?: () => Promise<string>): Promise<void>;
   disconnectUser(): Promise<void>;
   /** The client's own object for the channel, the same one for every caller. */
   channel(type: string, id: string): ChatChannel;

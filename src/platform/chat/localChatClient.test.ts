@@ -9,9 +9,10 @@ import { chatServiceRequest, chatSocketOf } from "../../../local-backend/chat/ch
 import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
+import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
 import type { ChatEvent } from "./ChatService";
 import { chatRecorder as recorder, getChatClient } from "./index";
-import { MAX_REPLY_CHARACTERS } from "./localChatClient";
+import { MAX_REPLY_CHARACTERS, RECONNECT_DELAY_MS, RECONNECT_TRIES } from "./localChatClient";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { mayaAndJonas } = SEED_CHANNELS;
@@ -291,5 +292,84 @@ describe("replies the chat client does not trust", () => {
     );
     await expect(channel.watch()).rejects.toMatchObject({ status: 502 });
     expect(channel.state.messages).toBe(before);
+  });
+});
+
+describe("a token the service refuses", () => {
+  const renewalAs = (userId: string) => jest.fn(() => tokenOf(userId));
+
+  it("is renewed when the user's sessions end elsewhere: the socket opens again and the watched channel reads what it missed", async () => {
+    const renewToken = renewalAs(maya);
+    await client.connectUser({ id: maya }, await tokenOf(maya), renewToken);
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    endAccountSessions(maya);
+    expect(openChatSockets()).toEqual([]);
+    // Sent while the socket is away or once it is back: either way it reaches the channel's state.
+    await chatServiceRequest(jonas, "POST", `/channels/messaging/${mayaAndJonas}/message`, {
+      message: { text: "Still there?" },
+    });
+    await waitFor(() => expect(openChatSockets()).toEqual([{ userId: maya }]));
+    await waitFor(() => expect(channel.state.messages.at(-1)?.text).toBe("Still there?"));
+    await chatServiceRequest(jonas, "POST", `/channels/messaging/${mayaAndJonas}/message`, {
+      message: { text: "Good" },
+    });
+    await waitFor(() => expect(channel.state.messages.at(-1)?.text).toBe("Good"));
+    expect(renewToken).toHaveBeenCalledTimes(1);
+  });
+
+  it("is renewed once for the requests refused together, each made once more", async () => {
+    const renewToken = renewalAs(maya);
+    await client.connectUser({ id: maya }, await tokenOf(maya), renewToken);
+    endAccountSessions(maya);
+    const filter = { teams: { $contains: SEED_PARTIES.austin } };
+    const [users, message] = await Promise.all([
+      client.queryUsers(filter),
+      client.getMessage(SEED_THREAD_MESSAGE),
+    ]);
+    expect(users.users.map((user) => user.id)).toContain(maya);
+    expect(message.message.id).toBe(SEED_THREAD_MESSAGE);
+    expect(renewToken).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the socket again a bounded number of times, each wait twice the last, while every fresh token is refused", async () => {
+    const asked: number[] = [];
+    jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+    try {
+      const start = Date.now();
+      const renewToken = jest.fn(async () => {
+        asked.push(Date.now() - start);
+        return `chat.forged-${asked.length}.token`;
+      });
+      await client.connectUser({ id: maya }, await tokenOf(maya), renewToken);
+      endAccountSessions(maya);
+      for (let minute = 0; minute < 5; minute += 1) await jest.advanceTimersByTimeAsync(60_000);
+      expect(asked).toHaveLength(RECONNECT_TRIES);
+      const waits = asked.slice(1).map((at, index) => at - asked[index]!);
+      expect(asked[0]).toBeLessThan(RECONNECT_DELAY_MS);
+      waits.forEach((wait, index) =>
+        expect(wait).toBeGreaterThanOrEqual(RECONNECT_DELAY_MS * 2 ** (index + 1)),
+      );
+      expect(openChatSockets()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["fails, as for a device signed out", () => Promise.reject(new Error("Signed out"))],
+    ["brings the refused token again", undefined],
+  ])("ends the tries when its renewal %s", async (_case, renewal) => {
+    const token = await tokenOf(maya);
+    const renewToken = jest.fn(renewal ?? (() => Promise.resolve(token)));
+    await client.connectUser({ id: maya }, token, renewToken);
+    endAccountSessions(maya);
+    await expect(client.queryUsers({ teams: { $contains: SEED_PARTIES.austin } })).rejects.toMatchObject({
+      status: 401,
+    });
+    // Long past every delay of the socket's tries: nothing opened again, nothing asked again.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(openChatSockets()).toEqual([]);
+    expect(renewToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -165,7 +165,15 @@ export const MAX_REPLY_CHARACTERS = 4 * 1024 * 1024;
 const TYPING_PAUSE_MS = 3000;
 
 const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
-const RECONNECT_DELAY_MS = 2000;
+/**
+ * A socket that closes is opened again after this delay, doubled on each try that fails; one
+ * closed for its token is opened again at once with a fresh token. After `RECONNECT_TRIES` failed
+ * tries in a row the client stops until it is connected again.
+ */
+export const RECONNECT_DELAY_MS = 1000;
+export const RECONNECT_TRIES = 5;
+// How the service closes a socket whose token it refuses.
+const POLICY_VIOLATION = 1008;
 
 const read = <T>(schema: z.ZodType, value: unknown): T => {
   const parsed = schema.safeParse(value);
@@ -227,6 +235,12 @@ class LocalChannel implements ChatChannel {
 
   async watch() {
     recorder.record("watch", this.cid);
+    this.client.watching.add(this);
+    return this.readState();
+  }
+
+  /** Reads the channel's whole state again, as a watch does: after a socket reopens, say. */
+  async readState() {
     const reply = read<ChannelStateReply>(
       schemas().stateSchema,
       await this.client.request("POST", `${this.path}/query`, {
@@ -244,6 +258,7 @@ class LocalChannel implements ChatChannel {
   // keeps what it hears, so stopping only ends what the screen asked for.
   async stopWatching() {
     recorder.record("stopWatching", this.cid);
+    this.client.watching.delete(this);
   }
 
   async queryMembers(filter: MemberFilters, sort?: MemberSort, options: MemberQueryOptions = {}) {
@@ -533,25 +548,48 @@ const membersById = (members: ChannelStateReply["members"]) =>
 /** The chat client over the local server's chat service: HTTP for requests, a socket for events. */
 class LocalChatClient implements ChatClient {
   userID: string | undefined;
+  /** The channels a screen watches: read again when the socket reopens, for what it missed. */
+  readonly watching = new Set<LocalChannel>();
   private token: string | undefined;
+  private renewToken: (() => Promise<string>) | undefined;
+  // The renewal under way, shared by every request and socket refused meanwhile.
+  private renewal: Promise<string | undefined> | undefined;
+  // A token whose renewal failed or brought it again: its refusals are final.
+  private unrenewable: string | undefined;
   private socket: WebSocket | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private reconnectTries = 0;
+  // Counts the connections made and ended, so that a step of an earlier one changes nothing.
+  private connection = 0;
   private readonly channels = new Map<string, LocalChannel>();
   private readonly listeners = new Set<ChatEventListener>();
   private readonly localListeners = new Set<(cid: string) => void>();
 
   constructor(private readonly apiKey: string) {}
 
-  async connectUser(user: { id: string }, token: string) {
+  async connectUser(user: { id: string }, token: string, renewToken?: () => Promise<string>) {
     recorder.record("connectUser", user.id);
     this.closeSocket();
-    if (this.userID !== user.id) this.channels.clear();
+    if (this.userID !== user.id) {
+      this.channels.clear();
+      this.watching.clear();
+    }
     this.userID = user.id;
     this.token = token;
+    this.renewToken = renewToken;
+    this.renewal = undefined;
+    this.unrenewable = undefined;
+    this.reconnectTries = 0;
+    const connection = ++this.connection;
     try {
-      await this.openSocket(token);
+      await this.openSocket(token).catch(async (error: unknown) => {
+        // A token refused from the start (its sessions ended before it was used) is renewed once.
+        const fresh = isRefusal(error) ? await this.freshToken(token) : undefined;
+        if (!fresh || this.connection !== connection) throw error;
+        await this.openSocket(fresh);
+      });
     } catch (error) {
-      if (this.token === token) this.forget();
+      if (this.connection === connection) this.forget();
       throw error;
     }
   }
@@ -654,12 +692,10 @@ class LocalChatClient implements ChatClient {
 
   async loadImage(url: string) {
     recorder.record("loadImage", url);
-    const token = this.token;
-    if (!token) throw new ChatServiceError("The chat client is not connected", 401);
     // The chat token goes to the chat service only.
     if (!url.startsWith(`${chatSettings.serviceUrl}/`))
       throw new ChatServiceError("Not a picture of the chat service", 400);
-    const response = await fetch(url, { headers: { Authorization: token } });
+    const response = await this.fetchWithToken(url);
     if (!response.ok)
       throw new ChatServiceError(`The chat service answered ${response.status}`, response.status);
     const type = response.headers.get("Content-Type") ?? "";
@@ -686,11 +722,9 @@ class LocalChatClient implements ChatClient {
 
   /** One request of the connected user to the chat service; a refusal throws with its message. */
   async request(method: string, path: string, body?: unknown): Promise<unknown> {
-    const token = this.token;
-    if (!token) throw new ChatServiceError("The chat client is not connected", 401);
-    const response = await fetch(`${chatSettings.serviceUrl}${path}`, {
+    const response = await this.fetchWithToken(`${chatSettings.serviceUrl}${path}`, {
       method,
-      headers: { Accept: "application/json", "Content-Type": "application/json", Authorization: token },
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = await readReply(response);
@@ -702,6 +736,49 @@ class LocalChatClient implements ChatClient {
       );
     }
     return reply;
+  }
+
+  /**
+   * A fetch of the chat service with the connected user's token; a token it refuses is renewed
+   * and the fetch made once more with the fresh one.
+   */
+  private async fetchWithToken(url: string, init: RequestInit = {}): Promise<Response> {
+    const token = this.token;
+    if (!token) throw new ChatServiceError("The chat client is not connected", 401);
+    const send = (using: string) =>
+      fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>), Authorization: using } });
+    const response = await send(token);
+    if (response.status !== 401) return response;
+    const fresh = await this.freshToken(token);
+    if (!fresh) return response;
+    void response.body?.cancel().catch(() => undefined);
+    return send(fresh);
+  }
+
+  /**
+   * A token to use in place of `refused`: the one the client holds now if another took its place
+   * meanwhile, else a renewed one; undefined when the user is no longer connected, nothing renews
+   * the token or the renewal failed or brought the same one.
+   */
+  private freshToken(refused: string): Promise<string | undefined> {
+    if (this.token !== refused) return Promise.resolve(this.token);
+    const renew = this.renewToken;
+    if (!renew || refused === this.unrenewable) return Promise.resolve(undefined);
+    const connection = this.connection;
+    const renewal = (this.renewal ??= renew()
+      .catch(() => undefined)
+      .then((fresh) => {
+        if (this.renewal === renewal) this.renewal = undefined;
+        if (this.connection !== connection) return undefined;
+        if (this.token !== refused) return this.token;
+        if (!fresh || fresh === refused) {
+          this.unrenewable = refused;
+          return undefined;
+        }
+        this.token = fresh;
+        return fresh;
+      }));
+    return renewal;
   }
 
   private channelObject(type: string, id: string): LocalChannel {
@@ -718,6 +795,10 @@ class LocalChatClient implements ChatClient {
     this.closeSocket();
     this.userID = undefined;
     this.token = undefined;
+    this.renewToken = undefined;
+    this.renewal = undefined;
+    this.unrenewable = undefined;
+    this.connection += 1;
   }
 
   private closeSocket() {
@@ -747,25 +828,57 @@ class LocalChatClient implements ChatClient {
       };
       socket.onerror = () => undefined;
       socket.onclose = (closed: CloseEvent) => {
+        const refused = closed.code === POLICY_VIOLATION;
         if (!greeted) {
           if (this.socket === socket) this.socket = undefined;
-          reject(new ChatServiceError(closed.reason || "Unable to connect to the chat service", 401));
+          const reason = closed.reason || "Unable to connect to the chat service";
+          reject(new ChatServiceError(reason, refused ? 401 : 503));
           return;
         }
-        // A line that drops while the user stays connected is opened again.
-        if (this.socket === socket && this.token === token) this.scheduleReconnect(token);
+        // A line that drops while the user stays connected is opened again; one the service
+        // closed for its token, with a fresh token.
+        if (this.socket === socket) this.scheduleReconnect(refused ? token : undefined);
       };
     });
   }
 
-  private scheduleReconnect(token: string) {
+  /**
+   * Opens the socket again: at once with a fresh token after a refusal, else after a delay that
+   * doubles with each failed try, up to `RECONNECT_TRIES` in a row. A renewal that fails (the user
+   * is signed out) or a disconnection ends the tries.
+   */
+  private scheduleReconnect(refusedToken: string | undefined) {
     this.socket = undefined;
+    if (this.reconnectTries >= RECONNECT_TRIES) return;
+    const connection = this.connection;
+    const tries = this.reconnectTries;
+    const delay = refusedToken && tries === 0 ? 0 : RECONNECT_DELAY_MS * 2 ** tries;
+    this.reconnectTries += 1;
     this.reconnectTimer = setTimeout(() => {
-      if (this.token !== token || this.socket) return;
-      this.openSocket(token).catch(() => {
-        if (this.token === token && !this.socket) this.scheduleReconnect(token);
-      });
-    }, RECONNECT_DELAY_MS);
+      this.reconnectTimer = undefined;
+      void this.reconnect(connection, refusedToken);
+    }, delay);
+  }
+
+  private async reconnect(connection: number, refusedToken: string | undefined) {
+    const current = () => this.connection === connection && !this.socket && !this.reconnectTimer;
+    if (!current()) return;
+    const using = refusedToken ? await this.freshToken(refusedToken) : this.token;
+    if (!using || !current()) return;
+    try {
+      await this.openSocket(using);
+    } catch (error) {
+      if (this.connection === connection && !this.socket)
+        this.scheduleReconnect(isRefusal(error) ? using : undefined);
+      return;
+    }
+    this.reconnectTries = 0;
+    // What the watched channels heard while the line was down is read again.
+    for (const channel of this.watching)
+      channel.readState().then(
+        () => this.changed(channel.cid),
+        () => undefined,
+      );
   }
 
   private receive(event: ChatEvent) {
@@ -797,6 +910,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return out;
 }
+
+const isRefusal = (error: unknown) => error instanceof ChatServiceError && error.status === 401;
 
 function parseJson(data: unknown): unknown {
   if (typeof data !== "string") return undefined;
