@@ -166,11 +166,13 @@ const TYPING_PAUSE_MS = 3000;
 
 const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
 /**
- * A socket that closes is opened again after this delay, doubled on each try that fails; one
- * closed for its token is opened again at once with a fresh token. After `RECONNECT_TRIES` failed
- * tries in a row the client stops until it is connected again.
+ * A socket that closes is opened again after this delay, doubled on each try that fails up to
+ * `RECONNECT_MAX_DELAY_MS`, for as long as the line stays down; one closed for its token is opened
+ * again at once with a fresh token. After `RECONNECT_TRIES` refusals in a row the client stops
+ * until it is connected again.
  */
 export const RECONNECT_DELAY_MS = 1000;
+export const RECONNECT_MAX_DELAY_MS = 30000;
 export const RECONNECT_TRIES = 5;
 // How the service closes a socket whose token it refuses.
 const POLICY_VIOLATION = 1008;
@@ -844,15 +846,17 @@ class LocalChatClient implements ChatClient {
 
   /**
    * Opens the socket again: at once with a fresh token after a refusal, else after a delay that
-   * doubles with each failed try, up to `RECONNECT_TRIES` in a row. A renewal that fails (the user
-   * is signed out) or a disconnection ends the tries.
+   * doubles with each failed try. A line that is down is tried for as long as it stays down; a
+   * token refused `RECONNECT_TRIES` times in a row, a renewal that fails (the user is signed out)
+   * or a disconnection ends the tries.
    */
   private scheduleReconnect(refusedToken: string | undefined) {
     this.socket = undefined;
-    if (this.reconnectTries >= RECONNECT_TRIES) return;
+    if (refusedToken && this.reconnectTries >= RECONNECT_TRIES) return;
     const connection = this.connection;
     const tries = this.reconnectTries;
-    const delay = refusedToken && tries === 0 ? 0 : RECONNECT_DELAY_MS * 2 ** tries;
+    const delay =
+      refusedToken && tries === 0 ? 0 : Math.min(RECONNECT_DELAY_MS * 2 ** tries, RECONNECT_MAX_DELAY_MS);
     this.reconnectTries += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
