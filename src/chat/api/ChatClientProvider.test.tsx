@@ -8,6 +8,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
 import { server } from "../../../local-backend/server";
 import { streamConfig } from "@/core/config";
+import { selectAccountDeletionAsked, usersApiSlice } from "@/core/profile";
 import { authApiSlice } from "@/core/session";
 import { chatApiSlice } from "@/domain/chat";
 import type { AppStore } from "@/core/store";
@@ -127,6 +128,26 @@ describe("the chat client provider", () => {
     expect(connects()).toBe(1);
     expect(result.current).toMatchObject({ chatClient: client, isChatClientConnecting: false });
     expect(result.current.chatClientError).toBeUndefined();
+  });
+
+  it("asks for no fresh token once the account's deletion has been asked for, though the server closed its socket", async () => {
+    await signedIn();
+    let asked = 0;
+    server.use(
+      http.delete(apiUrl("/me"), () => delay("infinite")),
+      http.get(tokenRoute, () => {
+        asked += 1;
+        return undefined;
+      }),
+    );
+    void store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("maya@local.velto.test"));
+    await waitFor(() => expect(selectAccountDeletionAsked(store.getState())).toBe(true));
+    endAccountSessions(SEED_USERS.maya);
+    await expect(client.queryUsers({ teams: { $contains: SEED_PARTIES.austin } })).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(openChatSockets()).toEqual([]);
+    expect(asked).toBe(0);
   });
 
   it("disconnects on sign-out and keeps the disconnected client", async () => {

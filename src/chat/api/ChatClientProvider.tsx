@@ -2,6 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { streamConfig } from "@/core/config";
+import { sessionGoesOn } from "@/core/profile";
 import { useFetchAuthSessionQuery } from "@/core/session";
 import { useAppDispatch } from "@/core/store";
 import { getChatClient, type ChatClient } from "@/platform/chat";
@@ -52,6 +53,9 @@ export const ChatClientConnection = memo(function ChatClientConnection() {
     // A fresh token for the client: marked as held before the cache takes it, so that the cache's
     // change connects nothing anew.
     const renewToken = async () => {
+      // A session ending here (signing out, deleting the account) has its sockets closed by the
+      // server too: nothing is asked with it, and the client stops trying.
+      if (!dispatch(sessionGoesOn)) throw new Error("The session is ending");
       const fresh = await dispatch(
         chatApiSlice.endpoints.renewToken.initiate(undefined, { track: false }),
       ).unwrap();

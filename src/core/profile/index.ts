@@ -9,6 +9,7 @@ export { IntercomManager, intercomManager } from "./IntercomManager";
 export { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 export {
   selectAccountDeletionAsked,
+  sessionGoesOn,
   useDeleteProfileMutation,
   useGetProfileQuery,
   usePrefetch,

@@ -5,7 +5,7 @@ import { AnalyticsEventName, trackingAction } from "../analytics";
 import { mixpanel } from "../monitoring";
 import { userSchema, type User } from "../schemas";
 import { NO_TOKEN_MESSAGE } from "../session/AuthSession";
-import { selectAuthToken, tokenToSend, type RootState } from "../store";
+import { selectAuthToken, tokenToSend, type AppThunk, type RootState } from "../store";
 import { profilePersonProperties } from "./profileAnalytics";
 import { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 import { usersApiBase } from "./usersApiBase";
@@ -107,6 +107,13 @@ export function selectAccountDeletionAsked(state: RootState): boolean {
     (entry) => entry?.endpointName === "deleteProfile" && entry.status !== "rejected",
   );
 }
+
+/**
+ * Whether the app's session goes on: it holds a token to send, and neither a sign-out nor the
+ * account's deletion has begun. A session ending may no longer ask the server or renew a token.
+ */
+export const sessionGoesOn: AppThunk<boolean> = (_dispatch, getState) =>
+  tokenToSend(selectAuthToken(getState())) !== null && !selectAccountDeletionAsked(getState());
 
 export const {
   useGetProfileQuery,

@@ -1,16 +1,12 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
-import { selectAccountDeletionAsked } from "@/core/profile";
-import { selectAuthToken, tokenToSend, useAppDispatch, useAppSelector, type AppThunk } from "@/core/store";
+import { sessionGoesOn } from "@/core/profile";
+import { selectAuthToken, tokenToSend, useAppDispatch, useAppSelector } from "@/core/store";
 import { hideToast, showNotificationToast } from "@/design/toast";
 import { pushService, type PushMessage } from "@/platform/push";
 
 import { localPushesApiSlice } from "../api/localPushesApiSlice";
-
-// A session whose account is being deleted is ending: a poll sent now could only be refused.
-const hasToken: AppThunk<boolean> = (_dispatch, getState) =>
-  tokenToSend(selectAuthToken(getState())) !== null && !selectAccountDeletionAsked(getState());
 
 /** How often the open app asks the local server for the member's pushes. */
 export const LOCAL_PUSH_INTERVAL_MS = 2000;
@@ -41,7 +37,8 @@ export function useLocalPushInbox(profileId: string | undefined, open: (message:
       });
     };
     const poll = async () => {
-      if (!dispatch(hasToken)) return;
+      // A session whose account is being deleted is ending: a poll sent now could only be refused.
+      if (!dispatch(sessionGoesOn)) return;
       const reply = await dispatch(
         localPushesApiSlice.endpoints.getLocalPushes.initiate(since, {
           subscribe: false,
