@@ -13,6 +13,7 @@ import { selectUserId } from "@/core/session";
 import { AsyncStorageKey, asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useAppSelector } from "@/core/store";
 import { PressableScale } from "@/design/PressableScale";
+import { useCloseOnBack } from "@/design/sheets/useCloseOnBack";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors } from "@/design/theme";
 import { useToastClearance } from "@/design/toast";
@@ -56,6 +57,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
   const toastClearance = useToastClearance(useIsFocused() && isVisible);
   const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
+  useCloseOnBack(isPressed ? closeMenu : undefined);
 
   if (!isVisible) return null;
 
