@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { addressOf, atAddress, pressPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { openSignedIn } from "./support/bookingSteps.mjs";
 import { LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newAccount } from "./support/localServer.mjs";
@@ -17,12 +17,6 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
 const visible = (locator) => locator.filter({ visible: true }).first();
-const addressOf = (page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-const atAddress = (page, address) =>
-  page.waitForURL((url) => url.pathname + url.search === address, { timeout: TIMEOUT });
 
 for (const { name, options, press } of TOUCH_AND_DESKTOP) {
   test(`on ${name}, Back closes the home's filters sheet after a tab switch and after a screen left`, async () => {
@@ -93,12 +87,7 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       await expectShown(under, `${where}: the screen under it after Back`, { timeout: TIMEOUT });
       assert.equal(addressOf(page), address, `${where}: the address after Back`);
     };
-    const partyTab = async (label) => {
-      const tab = page.getByRole("tab", { name: label, exact: true });
-      await expectShown(tab, `the party's ${label} tab`, { timeout: TIMEOUT });
-      await press(tab);
-      await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
-    };
+    const partyTab = (label, id) => pressPartyTab(page, press, label, id);
 
     // Each screen is reached by the person's own presses: Back from the first entry of a page load
     // leaves the page before the app can hear of it.
@@ -146,12 +135,12 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       "the tab bar's menu over the dashboard",
     );
 
-    await partyTab("Itinerary");
+    await partyTab("Itinerary", "itinerary");
     const addEvent = visible(page.getByRole("button", { name: "Add an Event" }));
     await press(addEvent);
     await backCloses(visible(byTestId(page, "add-to-itinerary")), addEvent, "the itinerary's add sheet");
 
-    await partyTab("Party");
+    await partyTab("Party", "party");
     await press(visible(page.getByTestId("quickAction-polls")));
     const poll = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Boat or brunch?" }));
     await expectShown(poll, "the poll", { timeout: TIMEOUT });
