@@ -4,11 +4,6 @@ import type { CarouselDay, CarouselMember } from "./carouselTypes";
 import { ItineraryCarouselEmptyState } from "./ItineraryCarouselEmptyState";
 import { CAROUSEL_CARD_WIDTH, ItineraryCarouselEventsItem } from "./ItineraryCarouselEventsItem";
 
-// A screen holds a card and a part of the next: the list draws those with the dashboard and the
-// cards further along a couple at a time, so that no task builds a whole day's cards at once.
-const FIRST_CARDS = 2;
-const CARDS_PER_BATCH = 2;
-
 export type ItineraryCarouselListProps = {
   day: CarouselDay;
   isAdmin?: boolean;
@@ -42,8 +37,6 @@ export function ItineraryCarouselList({
       data={day.events}
       keyExtractor={(event) => event.eventId}
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
       contentContainerStyle={{ paddingHorizontal: 24 }}
       getItemLayout={(_, index) => ({
         length: CAROUSEL_CARD_WIDTH,
