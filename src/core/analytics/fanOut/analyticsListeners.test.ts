@@ -227,6 +227,17 @@ describe("the console log", () => {
     expect(group).toHaveBeenCalledTimes(1);
   });
 
+  it("and the sending go on when no frame comes, as on a page out of sight", async () => {
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation(() => 0);
+    try {
+      store.dispatch(trackingAction({ name: "unseen" }));
+      expect(frame).toHaveBeenCalled();
+      await waitFor(() => expect(destinationsOf("unseen")).toEqual(["firebase", "mixpanel", "facebook"]));
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it("groups a logged event under its coloured title, with the options as passed or the defaults", async () => {
     const group = jest.spyOn(console, "groupCollapsed").mockImplementation(() => {});
     const log = jest.spyOn(console, "log").mockImplementation(() => {});

@@ -35,6 +35,9 @@ const BATCHED_EVENTS: ReadonlySet<string> = new Set([AnalyticsEventName.mediaIte
 /** How long the first card view of a batch waits for the others, and the most a batch holds. */
 export const CARD_VIEW_BATCH = { delayMs: 500, size: 25 } as const;
 
+/** How long tracked events wait for the next frame before they go out without it. */
+const NO_FRAME_WITHIN_MS = 250;
+
 /** Sends the events to the destinations their options switch on, with the user's and the party's fields read once. */
 async function fanOut(payloads: readonly TrackingPayload[], snapshot: Snapshot, dispatch: Dispatch) {
   const profile = await sessionProfile(dispatch, snapshot);
@@ -76,11 +79,17 @@ export function addAnalyticsListeners(startListening: AppStartListening, logStyl
   const afterThisFrame = (work: () => void) => {
     waiting.push(work);
     if (waiting.length > 1) return;
-    afterNextPaint(() => {
+    let cancelFrame = () => {};
+    const runWaiting = () => {
+      clearTimeout(noFrame);
+      cancelFrame();
       const works = waiting;
       waiting = [];
       for (const run of works) run();
-    });
+    };
+    // A page out of sight (or an app in the background) draws no frame: its events go out anyway.
+    const noFrame = setTimeout(runWaiting, NO_FRAME_WITHIN_MS);
+    cancelFrame = afterNextPaint(runWaiting);
   };
 
   startListening({
