@@ -3,14 +3,15 @@
 // file becomes one that loads on demand instead: before the first file that needs it, and only
 // then. The loader that the bundler's runtime calls for a file on demand
 // (`globalThis.__loadBundleAsync`) is wrapped, in the runtime's own file (the first the page
-// loads), so that a file that needs a shared module waits for the shared file.
+// loads), so that a file that needs a shared module is not taken as loaded before the shared file
+// is; both are fetched at once.
 const crypto = require("crypto");
 
 const SHARED_FILE = /(^|\/)__common-[^/]+\.js$/;
 const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-([^/]+)\.js$/;
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
 
-/** The runtime's wrapper of the loader: `sharedUrl` first, for the files in `needing`. */
+/** The runtime's wrapper of the loader: `sharedUrl` too, for the files in `needing`. */
 function loaderWrapper(sharedUrl, needing) {
   const needs = Object.fromEntries([...needing].sort().map((url) => [url, 1]));
   return `
@@ -26,8 +27,10 @@ function loaderWrapper(sharedUrl, needing) {
       pending = undefined;
       throw error;
     });
-    return pending.then(function () {
-      return load(path);
+    // A file on demand only defines its modules: it is fetched beside the shared file, and its
+    // modules are run (by the caller) once both have come.
+    return Promise.all([pending, load(path)]).then(function (loaded) {
+      return loaded[1];
     });
   }
   Object.defineProperty(g, name, {

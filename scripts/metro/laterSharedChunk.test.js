@@ -53,9 +53,12 @@ describe("deferSharedChunk", () => {
     expect(artifacts[5].filename).toBe("_expo/static/js/web/__expo-metro-runtime-aaaa.js.map");
   });
 
-  it("loads the shared file once, before the first file that needs it, and again after a failure", async () => {
+  it("fetches the shared file once, beside the first file that needs it, and again after a failure", async () => {
     const { artifacts } = deferSharedChunk(build(), dependenciesOf);
     const loaded = [];
+    // The fetches under way, by address; `arrive(path)` ends each of them.
+    const arrivals = {};
+    const arrive = (path) => arrivals[path].splice(0).forEach((resolve) => resolve());
     let failNext = true;
     const context = { globalThis: undefined };
     context.globalThis = context;
@@ -66,20 +69,34 @@ describe("deferSharedChunk", () => {
         failNext = false;
         return Promise.reject(new Error("offline"));
       }
-      return Promise.resolve();
+      return new Promise((resolve) => (arrivals[path] ??= []).push(resolve));
     };
     const load = context.__loadBundleAsync;
 
-    await load(`${base}carousel-eeee.js`);
+    const carousel = load(`${base}carousel-eeee.js`);
     expect(loaded).toEqual([`${base}carousel-eeee.js`]);
-    await expect(load(`${base}chat-dddd.js`)).rejects.toThrow("offline");
-    await Promise.all([load(`${base}chat-dddd.js`), load(`${base}chat-dddd.js`)]);
+    arrive(`${base}carousel-eeee.js`);
+    await carousel;
+    const failed = load(`${base}chat-dddd.js`);
+    await expect(failed).rejects.toThrow("offline");
+
+    // Both fetches start at once; the file counts as loaded only once the shared file has come too.
+    let chatLoaded = false;
+    const chats = Promise.all([load(`${base}chat-dddd.js`), load(`${base}chat-dddd.js`)]).then(
+      () => (chatLoaded = true),
+    );
     expect(loaded.slice(1)).toEqual([
       `${base}__common-bbbb.js`,
+      `${base}chat-dddd.js`,
       `${base}__common-bbbb.js`,
       `${base}chat-dddd.js`,
       `${base}chat-dddd.js`,
     ]);
+    arrive(`${base}chat-dddd.js`);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(chatLoaded).toBe(false);
+    arrive(`${base}__common-bbbb.js`);
+    await chats;
   });
 
   it("gives back output without a shared file, and what is not the serializer's output, as it is", () => {

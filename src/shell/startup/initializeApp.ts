@@ -90,6 +90,56 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
   );
 }
 
+type StartupReads = {
+  sessionRead: PromiseSettledResult<unknown>;
+  /** The address or link the app was opened at, if any. */
+  opened: string | null;
+};
+
+/**
+ * The start-up's first reads, the session and the address the app was opened at, and with a
+ * session the session's first reads (`warmCaches`) at once: none of them needs the navigation.
+ */
+async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
+  // No party is current at the start of a session.
+  void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
+
+  const [sessionRead, linkRead] = await Promise.allSettled([
+    dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
+    dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
+  ]);
+  const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
+  const session =
+    sessionRead.status === "fulfilled" ? (sessionRead.value as { data?: AuthSession }).data : undefined;
+  if (session?.id) {
+    try {
+      warmCaches(dispatch, session.id, partyIdAtAddress(opened ? getScreenAtAddress(opened) : undefined));
+    } catch (error) {
+      reportStartupError(error);
+    }
+  }
+  return { sessionRead, opened };
+}
+
+// Reads started ahead of `initializeApp` for a store, until it takes them; "taken" once it has.
+const earlyReads = new WeakMap<AppDispatch, Promise<StartupReads> | "taken">();
+
+/**
+ * Starts the start-up's reads before the first screen is drawn (the page's scripts have run and
+ * the stored state is back), so that a screen opened at its address reads its data and loads its
+ * code while the navigation is still being built. `initializeApp` takes them over; once it has run,
+ * this does nothing.
+ */
+export function startStartupReads(dispatch: AppDispatch): void {
+  if (!earlyReads.has(dispatch)) earlyReads.set(dispatch, readStartup(dispatch));
+}
+
+function takeStartupReads(dispatch: AppDispatch): Promise<StartupReads> {
+  const early = earlyReads.get(dispatch);
+  earlyReads.set(dispatch, "taken");
+  return early && early !== "taken" ? early : readStartup(dispatch);
+}
+
 /**
  * Where a freshly started app goes: with a session, the explore tab (or, on iOS while app
  * tracking is undecided, the tracking-permission screen); without one, the welcome screen.
@@ -101,15 +151,10 @@ export async function initializeApp({
   readTrackingUndecided,
   handleLaunchNotification,
 }: InitializeAppDeps): Promise<void> {
-  // No party is current at the start of a session.
-  void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
-
-  const [sessionRead, linkRead, trackingRead] = await Promise.allSettled([
-    dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
-    dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
-    readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false),
+  const [{ sessionRead, opened }, [trackingRead]] = await Promise.all([
+    takeStartupReads(dispatch),
+    Promise.allSettled([readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false)]),
   ]);
-  const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
   // On the web an address of one of the app's screens is shown again, not routed as a link.
   const screenAtAddress = opened ? getScreenAtAddress(opened) : undefined;
   const initialLink = opened && !screenAtAddress && !isWebAppRoot(opened) ? opened : null;
@@ -120,8 +165,6 @@ export async function initializeApp({
     if (!session) throw new Error(error ? sessionFailureText(error) : "No session found");
     const trackingUndecided = trackingRead.status === "fulfilled" && trackingRead.value;
     if (!session.id) throw new Error("No userId found");
-
-    warmCaches(dispatch, session.id, partyIdAtAddress(screenAtAddress));
 
     if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
     else if (!screenAtAddress || !restoreScreen(screenAtAddress, true)) resetToHome();
