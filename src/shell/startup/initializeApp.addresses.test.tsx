@@ -24,6 +24,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
+import { laterScreens } from "../navigation/laterScreens";
 import { initializeApp, startStartupReads } from "./initializeApp";
 
 loadScreensBeforeAll();
@@ -196,9 +197,12 @@ describe("initializeApp at a party screen's address", () => {
     jest.spyOn(Linking, "getInitialURL").mockResolvedValue(`${PAGE}/app/partiesTab/partyScreen/${partyId}`);
     const { paths, stopRecording } = recordPaths();
     try {
+      const tabsCode = jest.spyOn(laterScreens, "tabs");
       startStartupReads(store.dispatch);
       await waitFor(() => expect(paths).toContain(`/events/getByParty/${partyId}`));
       expect(paths).toEqual(expect.arrayContaining(["/me", `/parties/getById/${partyId}`]));
+      // The code of the tabs the screen opens above comes too.
+      expect(tabsCode).toHaveBeenCalled();
       // Nothing is drawn yet; the start-up then restores the screen without reading anything again.
       await startAt(`${PAGE}/app/partiesTab/partyScreen/${partyId}`, "web", ["welcome", "login", "tabs"]);
       await waitFor(() => expect(rootRoutes()?.[0]?.[0]).toBe("tabs"));

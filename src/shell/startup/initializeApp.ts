@@ -12,6 +12,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications/preferenc
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
+import { laterScreens, loadSignedInOverlays } from "../navigation/laterScreens";
 import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 import { loadSignedInRecords } from "../store/loadSignedInRecords";
@@ -79,15 +80,16 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
   prefetchCities(dispatch);
   dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
   // The parties record loads only now that a session exists.
-  void loadSignedInRecords().then(
-    ({ partiesApiSlice }) =>
-      dispatch(
-        partiesApiSlice.util.prefetch("getPartiesByUserId", userId, {
-          ifOlderThan: PREFETCH_MAX_AGE_SECONDS,
-        }),
-      ),
-    reportStartupError,
-  );
+  void loadSignedInRecords().then(({ partiesApiSlice }) => {
+    dispatch(
+      partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }),
+    );
+    // A member's screens open above the tabs, with the signed-in overlays: their code comes now,
+    // not once the navigation draws them (which loads it again and reports a failure itself). Only
+    // now: running that code would hold back the reads just asked for.
+    void laterScreens.tabs().catch(() => undefined);
+    void loadSignedInOverlays().catch(() => undefined);
+  }, reportStartupError);
 }
 
 type StartupReads = {
