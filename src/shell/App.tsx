@@ -35,7 +35,6 @@ import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
-import { startStartupReads } from "./startup/initializeApp";
 import { PartyTabsProvider } from "@/design/partyTabs/PartyTabsProvider";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
@@ -46,16 +45,6 @@ AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
 // In a browser the views of a page that is out of sight keep their layouts: set before the first view.
 holdUndrawnPageLayouts();
-
-// The start-up's reads (the session, then the session's first reads and the code they need) begin
-// as soon as the stored state is back, while the first screen is still being drawn.
-function startReadsOnceRehydrated() {
-  if (!persistor.getState().bootstrapped) return;
-  stopWaitingForRehydration();
-  startStartupReads(store.dispatch);
-}
-const stopWaitingForRehydration = persistor.subscribe(startReadsOnceRehydrated);
-startReadsOnceRehydrated();
 
 // The design gallery when asked for; its code loads only then.
 const DesignGallery = galleryRequested

@@ -24,8 +24,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
-import { laterScreens } from "../navigation/laterScreens";
-import { initializeApp, startStartupReads } from "./initializeApp";
+import { initializeApp } from "./initializeApp";
 
 loadScreensBeforeAll();
 
@@ -190,29 +189,6 @@ describe("initializeApp at a party screen's address", () => {
     }
   });
 
-  it("starts those reads before the navigation is ready, and the start-up takes them over", async () => {
-    await signInSeedSession();
-    const partyId = SEED_PARTIES.austin;
-    jest.replaceProperty(Platform, "OS", "web");
-    jest.spyOn(Linking, "getInitialURL").mockResolvedValue(`${PAGE}/app/partiesTab/partyScreen/${partyId}`);
-    const { paths, stopRecording } = recordPaths();
-    try {
-      const tabsCode = jest.spyOn(laterScreens, "tabs");
-      startStartupReads(store.dispatch);
-      await waitFor(() => expect(paths).toContain(`/events/getByParty/${partyId}`));
-      expect(paths).toEqual(expect.arrayContaining(["/me", `/parties/getById/${partyId}`]));
-      // The code of the tabs the screen opens above comes too.
-      expect(tabsCode).toHaveBeenCalled();
-      // Nothing is drawn yet; the start-up then restores the screen without reading anything again.
-      await startAt(`${PAGE}/app/partiesTab/partyScreen/${partyId}`, "web", ["welcome", "login", "tabs"]);
-      await waitFor(() => expect(rootRoutes()?.[0]?.[0]).toBe("tabs"));
-      expect(paths.filter((path) => path === `/parties/getById/${partyId}`)).toHaveLength(1);
-      expect(paths.filter((path) => path === "/me")).toHaveLength(1);
-    } finally {
-      stopRecording();
-    }
-  });
-
   // A session whose token has run out and whose refresh the server refuses (it ended elsewhere).
   async function refusedSession() {
     await signInSeedSession();
@@ -235,7 +211,6 @@ describe("initializeApp at a party screen's address", () => {
       jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
       const { paths, stopRecording } = recordPaths();
       try {
-        startStartupReads(store.dispatch);
         await startAt(address);
         expect(landingParams((await screen.findByTestId("landing-welcome")).props.children)).toEqual({
           caller: "appStart",

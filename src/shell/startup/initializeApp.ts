@@ -78,7 +78,6 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
   }
   dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
-  dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
   // The parties record loads only now that a session exists.
   void loadSignedInRecords().then(({ partiesApiSlice }) => {
     dispatch(
@@ -123,25 +122,6 @@ async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
   return { sessionRead, opened };
 }
 
-// Reads started ahead of `initializeApp` for a store, until it takes them; "taken" once it has.
-const earlyReads = new WeakMap<AppDispatch, Promise<StartupReads> | "taken">();
-
-/**
- * Starts the start-up's reads before the first screen is drawn (the page's scripts have run and
- * the stored state is back), so that a screen opened at its address reads its data and loads its
- * code while the navigation is still being built. `initializeApp` takes them over; once it has run,
- * this does nothing.
- */
-export function startStartupReads(dispatch: AppDispatch): void {
-  if (!earlyReads.has(dispatch)) earlyReads.set(dispatch, readStartup(dispatch));
-}
-
-function takeStartupReads(dispatch: AppDispatch): Promise<StartupReads> {
-  const early = earlyReads.get(dispatch);
-  earlyReads.set(dispatch, "taken");
-  return early && early !== "taken" ? early : readStartup(dispatch);
-}
-
 /**
  * Where a freshly started app goes: with a session, the explore tab (or, on iOS while app
  * tracking is undecided, the tracking-permission screen); without one, the welcome screen.
@@ -154,7 +134,7 @@ export async function initializeApp({
   handleLaunchNotification,
 }: InitializeAppDeps): Promise<void> {
   const [{ sessionRead, opened }, [trackingRead]] = await Promise.all([
-    takeStartupReads(dispatch),
+    readStartup(dispatch),
     Promise.allSettled([readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false)]),
   ]);
   // On the web an address of one of the app's screens is shown again, not routed as a link.
@@ -167,6 +147,9 @@ export async function initializeApp({
     if (!session) throw new Error(error ? sessionFailureText(error) : "No session found");
     const trackingUndecided = trackingRead.status === "fulfilled" && trackingRead.value;
     if (!session.id) throw new Error("No userId found");
+    // The profile's answer goes on to the marketing and support services, which the providers
+    // start as they mount: it is read once they have.
+    dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
 
     if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
     else if (!screenAtAddress || !restoreScreen(screenAtAddress, true)) resetToHome();
