@@ -41,7 +41,8 @@ module.exports = {
   // of heap): past this it is replaced between files. Replacing one costs about a second; keeping
   // heavy workers costs the machine its memory, and a CI run beside another then swaps.
   workerIdleMemoryLimit: "800MB",
-  // Each file's test timeout and wait limit are set in jest/setup.ts, scaled with the machine's load.
+  // Each file's test timeout and wait limit are set in jest/setup.ts, scaled with the machine's load
+  // (the timeout again at each test's start, should the machine have grown busier: see the environment).
   // A test may move the device clock to another zone through process.env.TZ.
   testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import {
   at,
-  draftOrder,
+  draftSeatOrder,
   LAKE_CRUISE,
   orderIdOf,
   savedCard,
@@ -119,8 +119,7 @@ for (const [where, options] of WINDOWS) {
   const touch = Boolean(options.hasTouch);
   test(`on ${where}, a guests edit of a draft reloaded and then saved opens the checkout of the edited draft`, async () => {
     const { planner, party } = await plannerWithCard(`Rita Reload ${where.length}`);
-    const me = [{ id: planner.id, name: planner.name }];
-    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    const draft = await draftSeatOrder(planner, party.partyId);
     await walkSignedIn(
       getBrowser(),
       planner,
@@ -174,8 +173,7 @@ for (const [where, options] of WINDOWS) {
 
   test(`on ${where}, Back after a reloaded edit of a draft never opens the old draft's checkout`, async () => {
     const { planner, party } = await plannerWithCard(`Olga Old ${where.length}`);
-    const me = [{ id: planner.id, name: planner.name }];
-    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    const draft = await draftSeatOrder(planner, party.partyId);
     await walkSignedIn(
       getBrowser(),
       planner,

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, draftOrder, LAKE_CRUISE, walkSignedIn, plannerWithParty } from "./support/bookingSteps.mjs";
+import { at, draftSeatOrder, LAKE_CRUISE, walkSignedIn, plannerWithParty } from "./support/bookingSteps.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectNotShown, expectShown } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
@@ -16,10 +16,9 @@ const DESKTOP = { viewport: { width: 1280, height: 800 } };
 /** A new planner's draft of one cruise seat for themselves, a month ahead. */
 async function seatDraft(name) {
   const { planner, party } = await plannerWithParty(name);
-  const me = [{ id: planner.id, name: planner.name }];
   return {
     planner,
-    draft: await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30),
+    draft: await draftSeatOrder(planner, party.partyId),
   };
 }
 

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, draftOrder, plannerWithParty, savedCard, walkSignedIn } from "./support/bookingSteps.mjs";
+import { at, draftSeatOrder, plannerWithParty, savedCard, walkSignedIn } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
@@ -64,8 +64,7 @@ for (const [where, options] of WINDOWS) {
   test(`on ${where}, the payment sheet rests over the details, comes back after a drag and pays`, async () => {
     const { planner, party } = await plannerWithParty(`Sasha Sheet ${where.length}`);
     await savedCard(planner.token, "4242 4242 4242 4242");
-    const me = [{ id: planner.id, name: planner.name }];
-    const orderId = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    const orderId = await draftSeatOrder(planner, party.partyId);
     await walkSignedIn(
       getBrowser(),
       planner,

@@ -106,6 +106,20 @@ async function sendThroughChatService(member, partyId, text) {
   return (await response.json()).message.id;
 }
 
+/** Pushes to `member`, through the local server, the notice of a chat message in the party's channel. */
+async function pushChatMessage(member, partyId, { from, text, messageId }) {
+  const push = await api("POST", "/local/pushes", {
+    token: member.token,
+    body: {
+      userId: member.id,
+      title: from,
+      body: text,
+      data: { channel_id: partyId, channel_type: "messaging", message_id: messageId },
+    },
+  });
+  assert.equal(push.status, 200);
+}
+
 test("a chat push from the local server shows as a toast without notification permission and opens its chat", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Paz Pushed");
   const guest = await newGuestOf(partyId, "Gil Guest");
@@ -114,16 +128,7 @@ test("a chat push from the local server shows as a toast without notification pe
   // The open app follows the member's pushes from its first read on.
   await page.waitForResponse((response) => response.url().includes("/local/pushes"), { timeout: TIMEOUT });
 
-  const push = await api("POST", "/local/pushes", {
-    token: planner.token,
-    body: {
-      userId: planner.id,
-      title: "Gil Guest",
-      body: "Dinner moved to eight",
-      data: { channel_id: partyId, channel_type: "messaging", message_id: messageId },
-    },
-  });
-  assert.equal(push.status, 200);
+  await pushChatMessage(planner, partyId, { from: "Gil Guest", text: "Dinner moved to eight", messageId });
   const pushed = toast(page, "Gil Guest");
   await expectShown(pushed, "the push's toast", { timeout: TIMEOUT });
   await clickWhereDrawn(page, pushed);
@@ -136,16 +141,7 @@ test("a chat push from the local server shows as a toast without notification pe
   await page.goBack();
   await page.waitForURL((url) => !url.pathname.endsWith("/channel"), { timeout: TIMEOUT });
   const second = await sendThroughChatService(guest, partyId, "Bring the cake");
-  const again = await api("POST", "/local/pushes", {
-    token: planner.token,
-    body: {
-      userId: planner.id,
-      title: "Gil Guest",
-      body: "Bring the cake",
-      data: { channel_id: partyId, channel_type: "messaging", message_id: second },
-    },
-  });
-  assert.equal(again.status, 200);
+  await pushChatMessage(planner, partyId, { from: "Gil Guest", text: "Bring the cake", messageId: second });
   const standing = toast(page, "Bring the cake");
   await expectShown(standing, "a push's toast", { timeout: TIMEOUT });
   await expectAccessible(page, "a push's toast");

@@ -23,35 +23,44 @@ const PROMPTS = [
 ];
 
 /**
- * Counts, in each page the context opens, every time a prompt comes into the window after being
- * out of it, and keeps the counts across reloads in the page's session storage.
+ * Counts, in each page the context opens, every showing of a prompt: it is drawn (whole inside the
+ * window, opaque, not hidden by its host) after being gone (off the page, hidden by its host, at
+ * opacity 0 or wholly out of the window). The counts are kept across reloads in the page's session
+ * storage. A toast sliding in that dips at the window's edge before it settles (its height measured
+ * after it began to move) is one showing; a toast on its way out (its slot hidden), which a bar or
+ * footer that comes meanwhile can lift back into the window, is not shown again.
  */
 async function countPrompts(context) {
   await context.addInitScript((testIds) => {
     const counts = JSON.parse(sessionStorage.getItem("promptCounts") ?? "{}");
     const up = new Set();
+    const stateOf = (element) => {
+      if (element.closest('[data-testid="toast-slot"]')?.getAttribute("aria-hidden") === "true")
+        return "gone";
+      let opacity = 1;
+      for (let node = element; node && node.nodeType === 1; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      const box = element.getBoundingClientRect();
+      if (opacity < 0.05 || box.width === 0 || box.height === 0) return "gone";
+      if (box.top >= window.innerHeight || box.bottom <= 0) return "gone";
+      const whole = box.top >= 0 && box.bottom <= window.innerHeight;
+      return whole && opacity >= 0.5 ? "shown" : "between";
+    };
     const look = () => {
       for (const testId of testIds) {
-        // Whole inside the window: a toast sliding in or out does not count twice. A toast counts
-        // while its host shows it: one on its way out (its slot hidden), which a bar or footer
-        // that comes meanwhile can lift back into the window, is not shown again.
-        const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
-          if (element.closest('[data-testid="toast-slot"]')?.getAttribute("aria-hidden") === "true")
-            return false;
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-        });
+        const states = [...document.querySelectorAll(`[data-testid="${testId}"]`)].map(stateOf);
+        const shown = states.includes("shown");
         if (shown && !up.has(testId)) {
           counts[testId] = (counts[testId] ?? 0) + 1;
           const element = document.querySelector(`[data-testid="${testId}"]`);
           counts.seen = [
             ...(counts.seen ?? []),
-            `${testId}: ${element?.textContent?.slice(0, 40)} (${location.pathname})`,
+            `${testId}: ${element?.textContent?.slice(0, 40)} (${location.pathname}, ${Math.round(performance.now())} ms)`,
           ];
           sessionStorage.setItem("promptCounts", JSON.stringify(counts));
         }
         if (shown) up.add(testId);
-        else up.delete(testId);
+        else if (!states.includes("between")) up.delete(testId);
       }
       requestAnimationFrame(look);
     };

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, draftOrder, plannerWithParty, savedCard, walkSignedIn } from "./support/bookingSteps.mjs";
+import { at, draftSeatOrder, plannerWithParty, savedCard, walkSignedIn } from "./support/bookingSteps.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, PHONE } from "./support/phone.mjs";
 import { expectShown, expectShownTogether, toastWith } from "./support/shown.mjs";
@@ -64,8 +64,7 @@ for (const [where, options] of [
   test(`on ${where}, the Reservation Requested toast leaves the bookings notification drawer's texts and buttons clear`, async () => {
     const { planner, party } = await plannerWithParty(`Rhea Request ${touch ? "phone" : "desktop"}`);
     await savedCard(planner.token, "4242 4242 4242 4242");
-    const me = [{ id: planner.id, name: planner.name }];
-    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    const draft = await draftSeatOrder(planner, party.partyId);
     await walkSignedIn(
       getBrowser(),
       planner,

@@ -132,6 +132,15 @@ export async function draftOrder(user, partyId, bookingOptions, days) {
   return created.body.id;
 }
 
+/** A draft order of the planner's for one seat of the cruise, theirs, 30 days from now. */
+export const draftSeatOrder = (planner, partyId) =>
+  draftOrder(
+    planner,
+    partyId,
+    [{ id: "bo-cruise-seat", attendees: [{ id: planner.id, name: planner.name }] }],
+    30,
+  );
+
 /** An order of the planner for the party, charged on the card and placed in its itinerary. */
 export async function bookedOrder(planner, partyId, cardId, attendees, days) {
   const orderId = await draftOrder(planner, partyId, [{ id: "bo-cruise-seat", attendees }], days);

@@ -60,8 +60,10 @@ export const AllBookingsItem = memo(function AllBookingsItem({ order, variant = 
   const zone = partyZoneOf(order.partyTz);
   const start = new Date(order.startDateTime);
   const valid = !Number.isNaN(start.getTime());
-  const longDate = valid ? zonedFormatter(zone, "EEE, MMMM d, yyyy")(start) : "";
-  const shortDate = valid ? zonedFormatter(zone, "MMMM d, yyyy")(start) : "";
+  // Each size writes the date its own way; a card writes only its own.
+  const date = valid
+    ? zonedFormatter(zone, variant === "sm" ? "MMMM d, yyyy" : "EEE, MMMM d, yyyy")(start)
+    : "";
   const address = getOrderLocation(order.activity, order.bookingOptions ?? [])?.address;
   const statusLabel = pending ? t("allBookings.status.pending") : getOrderStatusLabel(order.status);
   const statusColour = pending
@@ -97,7 +99,7 @@ export const AllBookingsItem = memo(function AllBookingsItem({ order, variant = 
             </Typography>
             <View className="flex-row items-center gap-1">
               <Calendar size={16} color={themeColors.primary.DEFAULT} />
-              <Typography variant="body-sm">{shortDate}</Typography>
+              <Typography variant="body-sm">{date}</Typography>
             </View>
           </View>
         </Pressable>
@@ -114,7 +116,7 @@ export const AllBookingsItem = memo(function AllBookingsItem({ order, variant = 
         className="gap-2"
       >
         <View className="flex-row items-center justify-between">
-          <Typography variant="body-lg">{longDate}</Typography>
+          <Typography variant="body-lg">{date}</Typography>
           <Typography variant="body-sm">
             {t("allBookings.statusLine", { label: t("allBookings.label.status") })}
             <Typography

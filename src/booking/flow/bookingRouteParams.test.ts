@@ -1,4 +1,4 @@
-import { requestOfParams, selectionOfParams, selectionParams } from "./bookingRouteParams";
+import { choiceParams, requestOfParams, selectionOfParams, selectionParams } from "./bookingRouteParams";
 
 const chosen = {
   experienceId: "e1",
@@ -44,4 +44,46 @@ describe("a booking's route params", () => {
       selectedAddOns: [],
     });
   });
+
+  const TIME = "2027-02-01T16:00:00.000Z";
+  const NONE = {
+    bookingOptionId: undefined,
+    attendeeCount: undefined,
+    addOnIds: undefined,
+    addOnCounts: undefined,
+  };
+  it.each<[string, Parameters<typeof choiceParams>[0], ReturnType<typeof choiceParams>]>([
+    [
+      "the whole form",
+      { ...chosen, selectedBookingDate: TIME },
+      {
+        bookingOptionId: "bo-1",
+        attendeeCount: 3,
+        addOnIds: ["bo-2", "bo-3"],
+        addOnCounts: [1, 4],
+        selectedBookingDate: TIME,
+      },
+    ],
+    [
+      "a package without add-ons and a time taken back",
+      {
+        selectedBookingOption: { id: "bo-1", attendeeCount: 2 },
+        selectedAddOns: [],
+        selectedBookingDate: "",
+      },
+      { ...NONE, bookingOptionId: "bo-1", attendeeCount: 2, selectedBookingDate: undefined },
+    ],
+    ["nothing chosen", { selectedAddOns: [] }, { ...NONE, selectedBookingDate: undefined }],
+  ])(
+    "follow the form's choices into the address: %s, each taken back left out",
+    (_case, values, expected) => {
+      expect(choiceParams(values)).toEqual(expected);
+      // What the address keeps gives the form the same choices again.
+      const { selectedBookingOption, selectedAddOns = [] } = selectionOfParams(choiceParams(values));
+      expect({ selectedBookingOption, selectedAddOns }).toEqual({
+        selectedBookingOption: values.selectedBookingOption,
+        selectedAddOns: values.selectedAddOns ?? [],
+      });
+    },
+  );
 });

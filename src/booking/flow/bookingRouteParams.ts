@@ -24,6 +24,8 @@ export type BookExperienceParams = Omit<
     experienceId: string;
     startDate?: string;
     endDate?: string;
+    /** The day chosen in the range ("yyyy-MM-dd"), kept while no time of it is chosen yet. */
+    day?: string;
   };
 
 /** Route "deliveryAddress": the booking request so far. */
@@ -51,6 +53,28 @@ export function selectionParams<Values extends Selection>({
       addOnIds: selectedAddOns.map((addOn) => addOn.id),
       addOnCounts: selectedAddOns.map((addOn) => addOn.attendeeCount),
     }),
+  };
+}
+
+/**
+ * The route params of the booking form's choices as they stand: the package and add-ons with their
+ * counts and the chosen time. A choice taken back leaves its params out of the address.
+ */
+export function choiceParams({
+  selectedBookingOption,
+  selectedAddOns,
+  selectedBookingDate,
+}: Pick<BookingPackageFormValues, "selectedBookingOption" | "selectedAddOns" | "selectedBookingDate">) {
+  const chosen = selectionParams({
+    selectedBookingOption,
+    selectedAddOns: selectedAddOns?.length ? selectedAddOns : undefined,
+  });
+  return {
+    bookingOptionId: chosen.bookingOptionId,
+    attendeeCount: chosen.attendeeCount,
+    addOnIds: chosen.addOnIds,
+    addOnCounts: chosen.addOnCounts,
+    selectedBookingDate: selectedBookingDate || undefined,
   };
 }
 

@@ -71,14 +71,28 @@ export function ChannelNavBar({ route }: { route: { params?: object } }) {
   );
 }
 
+/**
+ * The chat's messages and its composer. They follow the frame that first holds them, drawn in
+ * slices of their own: the header and the chat's frame show at once, and the messages never build
+ * in the same task, also when the chat is read after the screen opened.
+ */
+function ChannelMessages({ insetBelow }: { insetBelow: number }) {
+  const drawn = useDrawnAfterScreen();
+  if (!drawn) return null;
+  return (
+    <>
+      <MessageList />
+      <MessageComposer insetBelow={insetBelow} />
+    </>
+  );
+}
+
 /** Route "channel": one chat's messages and its composer; a thread reply in the route opens its thread once. */
 function ChannelScreenBody({ route }: { route: Route }) {
   const { channelId, messageId } = route.params;
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
   const { bottom } = useSafeAreaInsets();
-  // The messages and the composer follow the screen's header, drawn in slices of their own.
-  const messagesDrawn = useDrawnAfterScreen();
   const [setMessage] = useSetMessageMutation();
   const { data: routeMessage } = useGetMessageQuery(
     chatClient && messageId ? { chatClient, messageId } : skipToken,
@@ -117,12 +131,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
               {/* A message named in the route that is no reply leaves the list at its latest messages. */}
-              {messagesDrawn ? (
-                <>
-                  <MessageList />
-                  <MessageComposer insetBelow={bottom} />
-                </>
-              ) : null}
+              <ChannelMessages insetBelow={bottom} />
             </ChatChannel>
           </Chat>
         </SafeAreaView>

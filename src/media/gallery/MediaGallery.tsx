@@ -46,6 +46,7 @@ function MediaGalleryBody({
   citySlug,
   partyTypes,
   renderProductOverlay,
+  onIndexChange,
   onClose,
 }: MediaGalleryProps & { onClose: () => void }) {
   const { t } = useTranslation();
@@ -80,11 +81,15 @@ function MediaGalleryBody({
     }, [citySlug, listing, media, send]),
   );
 
-  const moveTo = useCallback((index: number) => {
-    sharedRef.current = index;
-    setSharedIndex(index);
-    strip.current?.scrollTo({ x: THUMBNAIL_STEP * index, animated: true });
-  }, []);
+  const moveTo = useCallback(
+    (index: number) => {
+      sharedRef.current = index;
+      setSharedIndex(index);
+      strip.current?.scrollTo({ x: THUMBNAIL_STEP * index, animated: true });
+      onIndexChange?.(index);
+    },
+    [onIndexChange],
+  );
 
   // The carousel settled on a page: a new page is reported and becomes the current one.
   const settle = (index: number) => {

@@ -11,6 +11,7 @@ import {
 } from "jest-kit";
 import { Dimensions, Platform } from "react-native";
 
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { cityGuidesTable } from "../../../local-backend/cities/cityGuidesTable";
 import { SEED_USERS } from "../../../local-backend/seed/seedIds";
 
@@ -53,6 +54,22 @@ describe("a city guide's photo grid and viewer", () => {
     await user.press(screen.getByTestId("photoViewer-download"));
     await waitFor(() => expect(downloadAsync).toHaveBeenCalledTimes(2));
     expect(jest.mocked(downloadAsync).mock.calls[1]?.[0]).toBe(houstonPhotos()[5]);
+  });
+
+  it("names the photo in view in its route, so that the address reopens the viewer on it", async () => {
+    await renderSignedInScreen("photoViewer", { citySlug: "houston", initialIndex: 2 }, SEED_USERS.maya);
+    const pages = await screen.findByTestId("photoViewer-pages");
+    const width = Dimensions.get("window").width;
+    fireEvent.scroll(pages, {
+      nativeEvent: {
+        contentOffset: { x: width * 5, y: 0 },
+        contentSize: { width: width * 12, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ citySlug: "houston", initialIndex: 5 }),
+    );
   });
 
   it("on Android without the photo permission: asks for it, shows the failure, downloads nothing", async () => {

@@ -18,7 +18,14 @@ import { crashMonitor } from "@/platform/crashMonitor";
 const PAGE_WIDTH = START_COLUMN_WIDTH;
 
 /** One photo at a time, large, with a control that saves the shown photo to the device. */
-function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
+type PhotoViewerProps = {
+  photos: GalleryPhoto[];
+  initialIndex: number;
+  /** Told the index of each photo the viewer comes to show. */
+  onIndexChange?: (index: number) => void;
+};
+
+function PhotoViewerBody({ photos, initialIndex, onIndexChange }: PhotoViewerProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(initialIndex);
   // Each page is as high as the row: the web's list cells give a page no height to fill.
@@ -28,7 +35,9 @@ function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; ini
   // The page mostly shown, followed on every scroll: the web sends no event when a scroll ends.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (shown !== index && shown >= 0 && shown < photos.length) setIndex(shown);
+    if (shown === index || shown < 0 || shown >= photos.length) return;
+    setIndex(shown);
+    onIndexChange?.(shown);
   };
   const save = async () => {
     const photo = photos[index];

@@ -35,6 +35,8 @@ export type MediaGalleryProps = {
   partyTypes: readonly GalleryPartyType[];
   /** The listing's card over a clip, drawn by the area that knows the listing. */
   renderProductOverlay?: (item: GalleryMedia) => React.ReactNode;
+  /** Told the index of each item the gallery comes to show. */
+  onIndexChange?: (index: number) => void;
 };
 
 /** Whether a member shared the item: its metadata names them. */

@@ -17,10 +17,23 @@ export function PhotoGalleryScreen({ route, useGuidePhotos }: Props<PhotoGallery
   return <PhotoGallery photos={useGuidePhotos(citySlug) ?? []} citySlug={citySlug} />;
 }
 
-/** The photo viewer of a city's guide, on one of its photos. */
-export function PhotoViewerScreen({ route, useGuidePhotos }: Props<PhotoViewerParams>) {
+/**
+ * The photo viewer of a city's guide, on one of its photos; `onIndexChange` is told each photo it
+ * comes to show.
+ */
+export function PhotoViewerScreen({
+  route,
+  useGuidePhotos,
+  onIndexChange,
+}: Props<PhotoViewerParams> & { onIndexChange?: (index: number) => void }) {
   const photos = useGuidePhotos(route.params.citySlug);
   // The viewer starts on its photo once the list is there.
   if (!photos) return null;
-  return <PhotoViewer photos={photos} initialIndex={Number(route.params.initialIndex) || 0} />;
+  return (
+    <PhotoViewer
+      photos={photos}
+      initialIndex={Number(route.params.initialIndex) || 0}
+      onIndexChange={onIndexChange}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { useGetCityBySlugQuery, useGetCityGuidesQuery } from "@/domain/cities";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 
 import { guideOfCity, readGuide } from "@/marketplace/cityGuide/model/guideRecords";
 import type { GalleryPhoto } from "@/media/gallery/photoRecords";
@@ -26,7 +26,14 @@ export function GuidePhotoGalleryRoute({
   return <PhotoGalleryScreen route={route} useGuidePhotos={useGuidePhotos} />;
 }
 
-/** The photo viewer of the city guide its address names. */
-export function GuidePhotoViewerRoute({ route }: NativeStackScreenProps<RootStackParamList, "photoViewer">) {
-  return <PhotoViewerScreen route={route} useGuidePhotos={useGuidePhotos} />;
+/** The photo viewer of the city guide its address names, which names the photo in view too. */
+export function GuidePhotoViewerRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, "photoViewer">) {
+  const onIndexChange = useCallback(
+    (index: number) => navigation.setParams({ initialIndex: index }),
+    [navigation],
+  );
+  return <PhotoViewerScreen route={route} useGuidePhotos={useGuidePhotos} onIndexChange={onIndexChange} />;
 }

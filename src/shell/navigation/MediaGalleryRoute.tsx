@@ -56,6 +56,11 @@ export function MediaGalleryRoute({
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(galleryListing.productType as "experience", { id });
   }, [galleryListing.productType, id, navigation]);
+  // The item in view is the one the address opens on: a reload shows it again.
+  const onIndexChange = useCallback(
+    (index: number) => navigation.setParams({ initialIndex: index }),
+    [navigation],
+  );
   const renderProductOverlay = useCallback(
     (item: GalleryMedia) =>
       product && item.type === "video" ? (
@@ -86,6 +91,7 @@ export function MediaGalleryRoute({
       citySlug={citySlug}
       partyTypes={partyTypes}
       renderProductOverlay={renderProductOverlay}
+      onIndexChange={onIndexChange}
       onClose={close}
     />
   );

@@ -85,7 +85,7 @@ export type PartiesTabParamList = SharedListingParamList & {
 };
 
 export type KivoTabParamList = SharedListingParamList & {
-  "video-feed": Pick<VideoFeedParams, "citySlug" | "sliceSlug"> | undefined;
+  "video-feed": Pick<VideoFeedParams, "citySlug" | "sliceSlug" | "slide"> | undefined;
 };
 
 export type BottomTabParamList = {

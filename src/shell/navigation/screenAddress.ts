@@ -18,7 +18,8 @@ type ScreenState = NonNullable<ReturnType<typeof getStateFromWebPath>>;
 
 /**
  * The screen of a web address the app was opened at (a reload, or a copied address); none
- * for the site's root, for links (which go to the router) and on devices.
+ * for the bare site root, for links (which go to the router) and on devices. The root with a
+ * query is the explore home with the choices it holds (its filters).
  */
 export function getScreenAtAddress(url: string): ScreenState | undefined {
   if (Platform.OS !== "web") return undefined;
@@ -28,15 +29,31 @@ export function getScreenAtAddress(url: string): ScreenState | undefined {
   } catch {
     return undefined;
   }
-  if (parsed.pathname === "/") return undefined;
+  if (parsed.pathname === "/" && !parsed.search) return undefined;
   const state = getStateFromWebPath(parsed.pathname + parsed.search);
   const name = state?.routes[state.routes.length - 1]?.name;
   return name && name !== "splash" ? state : undefined;
 }
 
+type Route = ScreenState["routes"][number];
+
+// A sheet drawn over another screen has that screen beneath it again, read from the sheet's own
+// ids: an event's place sheet lies over its event.
+const SCREEN_BENEATH: Record<string, (params: Record<string, unknown>) => Route | undefined> = {
+  "event-location-details": ({ eventId, partyId }) =>
+    typeof eventId === "string"
+      ? { name: "eventDetail", params: { eventId, ...(typeof partyId === "string" && { partyId }) } }
+      : undefined,
+};
+
+const beneath = (screen: Route): Route[] => {
+  const under = SCREEN_BENEATH[screen.name]?.((screen.params ?? {}) as Record<string, unknown>);
+  return under ? [under] : [];
+};
+
 /**
  * Shows the screen again when it is one for the user's state (signed in or not), with the tabs
- * beneath a signed-in screen of the root stack and the welcome screen beneath a screen for
+ * beneath a signed-in screen of the root stack (and the screen a sheet lies over) and the welcome screen beneath a screen for
  * everyone that nobody signed in to. False when it is not, and nothing changed.
  */
 export function restoreScreen(state: ScreenState, signedIn: boolean): boolean {
@@ -46,7 +63,7 @@ export function restoreScreen(state: ScreenState, signedIn: boolean): boolean {
   if (!forEveryone && SIGNED_OUT_ROUTES.has(screen.name) === signedIn) return false;
   const routes =
     signedIn && screen.name !== "tabs"
-      ? [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, screen]
+      ? [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, ...beneath(screen), screen]
       : !signedIn && forEveryone
         ? [{ name: "welcome" }, screen]
         : [screen];

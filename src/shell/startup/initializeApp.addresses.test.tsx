@@ -24,6 +24,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
+import { getScreenAtAddress } from "../navigation/screenAddress";
 import { initializeApp } from "./initializeApp";
 
 loadScreensBeforeAll();
@@ -108,6 +109,34 @@ describe("initializeApp on the web", () => {
       ]),
     );
     expect(handleAppLink).not.toHaveBeenCalled();
+  });
+
+  it("reads the explore home with the filters its address at the site's root holds", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const state = getScreenAtAddress(
+      `${PAGE}/?maximumGuests=3&partyTypes=${encodeURIComponent('["birthday"]')}`,
+    );
+    const home = state?.routes[0]?.state?.routes[0]?.state?.routes[0];
+    expect([state?.routes.length, state?.routes[0]?.name, home?.name, home?.params]).toEqual([
+      1,
+      "tabs",
+      "explore",
+      { maximumGuests: 3, partyTypes: ["birthday"] },
+    ]);
+    // The bare root is the home the start-up opens anyway.
+    expect(getScreenAtAddress(`${PAGE}/`)).toBeUndefined();
+  });
+
+  it("shows a reloaded place sheet over its event, above the tabs", async () => {
+    await signInSeedSession();
+    await startAt(`${PAGE}/app/event-location-details?eventId=e1&place=eventLocation&partyId=p1`);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([
+        ["tabs", { screen: "exploreTab" }],
+        ["eventDetail", { eventId: "e1", partyId: "p1" }],
+        ["event-location-details", { eventId: "e1", place: "eventLocation", partyId: "p1" }],
+      ]),
+    );
   });
 
   it("shows the welcome screen for a signed-in address when nobody is signed in", async () => {

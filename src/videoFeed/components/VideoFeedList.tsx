@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   Platform,
@@ -41,6 +41,10 @@ export type VideoFeedListProps = {
   fullScreen?: boolean;
   loadMore: () => void;
   onUpdateParams: (params: Partial<VideoFeedParams>) => void;
+  /** The slide the list opens on (a reloaded address's); its page is in `data`. */
+  initialSlide?: number;
+  /** Told the index of each slide the list comes to show. */
+  onSlideChange?: (index: number) => void;
   partyTypes: PartyTypeNames;
 };
 
@@ -51,7 +55,10 @@ const TOP_SHADE = ["rgba(0,0,0,0.5)", "rgba(0,0,0,0.3)", "rgba(0,0,0,0)"] as con
 // Browsers play sound only after the member has touched the page: the web feed starts muted.
 const STARTS_MUTED = Platform.OS === "web";
 
-const firstActiveId = (data: readonly VideoFeedEntry[]) => (isVideoEntry(data[0]) ? data[0].id : undefined);
+const activeIdAt = (data: readonly VideoFeedEntry[], index: number) => {
+  const entry = data[index];
+  return isVideoEntry(entry) ? entry.id : undefined;
+};
 
 /** The feed's paged list: one slide per page, one video playing, each slide's impression once. */
 function VideoFeedList({
@@ -62,6 +69,8 @@ function VideoFeedList({
   fullScreen,
   loadMore,
   onUpdateParams,
+  initialSlide,
+  onSlideChange,
   partyTypes,
 }: VideoFeedListProps) {
   const send = useSendAnalyticsEvent();
@@ -72,8 +81,13 @@ function VideoFeedList({
   const list = useRef<FlatList<VideoFeedEntry>>(null);
   const survey = useRef<KivoSurveyHandle | null>(null);
   const seen = useRef<string[]>([]);
+  // The slide the list opens on, and the slide last told.
+  const [openingSlide] = useState(() =>
+    Number.isInteger(initialSlide) && initialSlide! > 0 && initialSlide! < data.length ? initialSlide! : 0,
+  );
+  const shownSlide = useRef(openingSlide);
   // Shared with every slide, which follows them on its own: changing them renders no list.
-  const activeId = useSharedValue(firstActiveId(data));
+  const activeId = useSharedValue(activeIdAt(data, openingSlide));
   const isMuted = useSharedValue(STARTS_MUTED);
   const makeActive = useCallback(
     (id: string | undefined) => {
@@ -97,11 +111,12 @@ function VideoFeedList({
     [citySlug, dispatch, send],
   );
 
-  // The first slide counts as seen without waiting for the list to report it.
+  // The slide the list opens on counts as seen without waiting for the list to report it.
   const first = data[0];
+  const opening = data[openingSlide];
   useEffect(() => {
-    if (canTrackImpressions && first) record([{ item: first, index: 0, isViewable: true }]);
-  }, [canTrackImpressions, citySlug, first, record]);
+    if (canTrackImpressions && opening) record([{ item: opening, index: openingSlide, isViewable: true }]);
+  }, [canTrackImpressions, citySlug, opening, openingSlide, record]);
 
   // A new first entry (the first media arriving after the pages) starts the list over.
   const shownFirst = useRef(first);
@@ -109,8 +124,10 @@ function VideoFeedList({
     if (first === shownFirst.current) return;
     shownFirst.current = first;
     list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (shownSlide.current !== 0) onSlideChange?.(0);
+    shownSlide.current = 0;
     if (isVideoEntry(first)) makeActive(first.id);
-  }, [first, makeActive]);
+  }, [first, makeActive, onSlideChange]);
 
   // Pressing volume-up turns the feed's sound on.
   useVolumeUp(() => isMuted.set(false));
@@ -119,12 +136,16 @@ function VideoFeedList({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = caclIndexToPlay(nativeEvent.contentOffset.y, height);
       const entry = entries.current[index];
+      if (index !== shownSlide.current && entry) {
+        shownSlide.current = index;
+        onSlideChange?.(index);
+      }
       if (isVideoEntry(entry)) {
         makeActive(entry.id);
         if (index === SURVEY_INDEX) survey.current?.expand();
       } else makeActive(undefined);
     },
-    [height, makeActive],
+    [height, makeActive, onSlideChange],
   );
 
   // Stable for the list's life: the list refuses a new handler once mounted.
@@ -182,6 +203,7 @@ function VideoFeedList({
         snapToInterval={height}
         getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
         onScroll={onScroll}
+        initialScrollIndex={openingSlide || undefined}
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}

@@ -4,6 +4,8 @@ export type VideoFeedParams = {
   sliceSlug?: string;
   fullScreen?: boolean;
   firstMediaParams?: { mediaId: string; productId: string };
+  /** The slide in view, past the first: a reload or a copied address opens the feed on it. */
+  slide?: number;
 };
 
 type ListingParams = { id: string; browsingCitySlug?: string };

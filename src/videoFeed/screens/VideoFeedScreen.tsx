@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import * as Haptics from "expo-haptics";
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { selectUserId } from "@/core/session";
@@ -18,7 +18,7 @@ import NavBar from "../components/NavBar";
 import VideoFeedList from "../components/VideoFeedList";
 import { VideoFeedSkeleton } from "../components/VideoFeedSkeleton";
 import { useVideosPaginator } from "../hooks/useVideosPaginator";
-import { listIdentityKey } from "../model/feedEntries";
+import { isLastSlide, listIdentityKey } from "../model/feedEntries";
 import type { PartyTypeNames } from "../model/productItemInfo";
 import type { VideoFeedParams, VideoFeedRoutes } from "../model/videoFeedRoutes";
 import { crashMonitor } from "@/platform/crashMonitor";
@@ -31,7 +31,7 @@ const NO_PARTY_TYPES: PartyTypeNames = {};
 function VideoFeedScreenBody() {
   const route = useRoute<FeedRoute>();
   const navigation = useNavigation<NavigationProp<VideoFeedRoutes>>();
-  const { citySlug, sliceSlug, fullScreen = false, firstMediaParams } = route.params ?? {};
+  const { citySlug, sliceSlug, fullScreen = false, firstMediaParams, slide } = route.params ?? {};
   const userId = useAppSelector(selectUserId) ?? "";
   const focused = useIsFocused();
   const { videos, isLoading, loadMore } = useVideosPaginator({
@@ -50,13 +50,30 @@ function VideoFeedScreenBody() {
     [partyTypeRecords],
   );
 
+  // Another city or slice is another feed, which starts at its first slide.
+  // The slide a reloaded address names: the pages up to it load before the list opens on it (on
+  // the feed's last slide when the feed has fewer now). Only the list first shown opens there.
+  const listKey = listIdentityKey({ citySlug, sliceSlug, firstMediaParams });
+  const [opening] = useState(() => ({ listKey, slide: Number.isInteger(slide) && slide! > 0 ? slide! : 0 }));
+  const ended = videos.length > 0 && isLastSlide(videos[videos.length - 1]);
+  const openingHere = opening.listKey === listKey && opening.slide > 0;
+  const loadingToSlide = openingHere && videos.length > 0 && videos.length <= opening.slide && !ended;
+  useEffect(() => {
+    if (loadingToSlide) loadMore();
+  }, [loadingToSlide, loadMore, videos.length]);
+  const initialSlide = openingHere ? Math.min(opening.slide, videos.length - 1) : undefined;
+
   const onUpdateParams = useCallback(
-    (params: Partial<VideoFeedParams>) => navigation.setParams(params),
+    (params: Partial<VideoFeedParams>) => navigation.setParams({ ...params, slide: undefined }),
+    [navigation],
+  );
+  const onSlideChange = useCallback(
+    (index: number) => navigation.setParams({ slide: index > 0 ? index : undefined }),
     [navigation],
   );
   const onSelectSliceSlug = useCallback(
     (slug: string | undefined) => {
-      navigation.setParams({ sliceSlug: slug });
+      navigation.setParams({ sliceSlug: slug, slide: undefined });
       void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
     },
     [navigation],
@@ -66,12 +83,13 @@ function VideoFeedScreenBody() {
     [citySlug, navigation, route.name],
   );
 
-  if (isLoading && videos.length === 0) return <VideoFeedSkeleton fullScreen={fullScreen} />;
+  if ((isLoading && videos.length === 0) || loadingToSlide)
+    return <VideoFeedSkeleton fullScreen={fullScreen} />;
   return (
     <CurrentCitySlugProvider citySlug={citySlug}>
       <View className="flex-1 bg-black" testID="videoFeedScreen">
         <VideoFeedList
-          key={listIdentityKey({ citySlug, sliceSlug, firstMediaParams })}
+          key={listKey}
           canTrackImpressions={focused}
           citySlug={citySlug}
           sliceSlug={sliceSlug}
@@ -79,6 +97,8 @@ function VideoFeedScreenBody() {
           fullScreen={fullScreen}
           loadMore={loadMore}
           onUpdateParams={onUpdateParams}
+          initialSlide={initialSlide}
+          onSlideChange={onSlideChange}
           partyTypes={partyTypes}
         />
         <NavBar

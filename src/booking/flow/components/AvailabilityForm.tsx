@@ -47,6 +47,10 @@ export type AvailabilityFormProps = {
   onChange: (value: string) => void;
   onSelectDateRange: (startDate?: string, endDate?: string) => void;
   errorMessage?: string;
+  /** The day chosen before (a reloaded screen's), used while no time is chosen; the range's first by default. */
+  initialDay?: string;
+  /** Told each day the person chooses, and "" when a new range leaves none chosen. */
+  onSelectDay?: (day: string) => void;
 };
 
 const DAY_CHIP = 96;
@@ -384,10 +388,12 @@ function AvailabilityForm({
   onChange,
   onSelectDateRange,
   errorMessage,
+  initialDay,
+  onSelectDay,
 }: AvailabilityFormProps) {
   const { t } = useTranslation();
   const sendEvent = useSendAnalyticsEvent();
-  const [selectedDay, setSelectedDay] = useState(() => dayOfTime(value) || startDate || "");
+  const [selectedDay, setSelectedDay] = useState(() => dayOfTime(value) || initialDay || startDate || "");
   const [modalVisible, setModalVisible] = useState(false);
   const days = useMemo(() => getIntervalDays(startDate, endDate), [startDate, endDate]);
 
@@ -399,6 +405,7 @@ function AvailabilityForm({
   const chooseDay = (day: string) => {
     onChange("");
     setSelectedDay(day);
+    onSelectDay?.(day);
     sendEvent(AnalyticsEventName.bookingDateSelected, analytics, { log: true });
   };
   const chooseRange = (start?: Date, end?: Date) => {
@@ -406,6 +413,7 @@ function AvailabilityForm({
     const to = end ? formatDateParam(end) : from;
     onSelectDateRange(from, to);
     setSelectedDay(from ?? "");
+    onSelectDay?.(from ?? "");
     onChange("");
   };
   const deadline = cutoffHours(experience.deadline);

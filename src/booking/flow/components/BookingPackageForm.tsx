@@ -4,7 +4,7 @@ import { useFormState, useWatch, type Control } from "react-hook-form";
 import { View } from "react-native";
 
 import type { BookingPackageFormValues, SelectedBookingItem } from "../model/bookingFormSchema";
-import AvailabilityForm from "./AvailabilityForm";
+import AvailabilityForm, { type AvailabilityFormProps } from "./AvailabilityForm";
 import { BookingAddOnFieldset } from "./BookingAddOnFieldset";
 import { BookingOptionFieldSet } from "./BookingOptionFieldSet";
 
@@ -23,7 +23,7 @@ export type BookingPackageFormProps = {
   timezone: string;
   /** The party's joined members; only their number is used. */
   members: readonly unknown[];
-};
+} & Pick<AvailabilityFormProps, "initialDay" | "onSelectDay">;
 
 const NO_ADD_ONS: SelectedBookingItem[] = [];
 
@@ -37,6 +37,8 @@ export default function BookingPackageForm({
   onSelectDateRange,
   timezone,
   members,
+  initialDay,
+  onSelectDay,
 }: BookingPackageFormProps) {
   const control = formControl as Control<BookingPackageFormValues>;
   const [selectedBookingOption, selectedAddOns = NO_ADD_ONS, selectedBookingDate = ""] = useWatch({
@@ -86,6 +88,8 @@ export default function BookingPackageForm({
         onChange={(value) => set("selectedBookingDate", value)}
         onSelectDateRange={onSelectDateRange}
         errorMessage={errors.selectedBookingDate?.message}
+        initialDay={initialDay}
+        onSelectDay={onSelectDay}
       />
     </View>
   );

@@ -22,12 +22,21 @@ import { getTimeZone } from "@/itinerary";
 import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { selectionOfParams, selectionParams, type BookExperienceParams } from "../bookingRouteParams";
+import {
+  choiceParams,
+  selectionOfParams,
+  selectionParams,
+  type BookExperienceParams,
+} from "../bookingRouteParams";
 import BookingPackageForm from "../components/BookingPackageForm";
 import { BookingContainer } from "../components/BookingContainer";
 import { setPackageFormValue, useBookingPackageForm } from "../hooks/useBookingPackageForm";
 import { useCreateOrder } from "../hooks/useCreateOrder";
-import { getErrorSummary, type BookingPackageFormData } from "../model/bookingFormSchema";
+import {
+  getErrorSummary,
+  type BookingPackageFormData,
+  type BookingPackageFormValues,
+} from "../model/bookingFormSchema";
 
 type Props = { route: RouteProp<{ bookExperience: BookExperienceParams }, "bookExperience"> };
 
@@ -64,6 +73,15 @@ export function BookPackageScreen({ route }: Props) {
   useEffect(() => {
     if (summary) scroll.current?.scrollTo({ y: 0, animated: true });
   }, [summary]);
+
+  // The choices follow into the route's params, so that the address holds them and a reload or a
+  // copied address opens the form on them again.
+  useEffect(() => {
+    const watched = form.watch((values) =>
+      navigation.setParams(choiceParams(values as BookingPackageFormValues) as never),
+    );
+    return () => watched.unsubscribe();
+  }, [form, navigation]);
 
   const members = useMemo(() => getJoinedPartyMembers(party?.members ?? []), [party?.members]);
   const startDate = params.startDate ?? dayOf(party?.startDate);
@@ -122,6 +140,8 @@ export function BookPackageScreen({ route }: Props) {
             onSelectDateRange={(start, end) =>
               navigation.setParams({ startDate: start, endDate: end } as never)
             }
+            initialDay={params.day}
+            onSelectDay={(day) => navigation.setParams({ day: day || undefined } as never)}
             timezone={timezone}
             members={members}
           />

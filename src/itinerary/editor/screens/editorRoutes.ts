@@ -12,8 +12,11 @@ export type EditorParamList = {
     eventId?: string;
   };
   accommodationEventEdit: { eventId: string };
-  /** The sheet of one of the event's places: its venue (the default), its pick-up or its drop-off. */
-  "event-location-details": { eventId: string; place?: EventPlaceField };
+  /**
+   * The sheet of one of the event's places: its venue (the default), its pick-up or its drop-off,
+   * over the event of its party.
+   */
+  "event-location-details": { eventId: string; place?: EventPlaceField; partyId?: string };
 };
 
 type AppParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };

@@ -179,7 +179,8 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
     });
   };
   const onAddressPress = (place: EventPlaceField) => {
-    if (event.eventId) navigation.navigate("event-location-details", { eventId: event.eventId, place });
+    if (event.eventId)
+      navigation.navigate("event-location-details", { eventId: event.eventId, place, partyId: routePartyId });
   };
   const handleCreateExpense = () => {
     sendEvent(

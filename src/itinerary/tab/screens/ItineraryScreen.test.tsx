@@ -164,7 +164,8 @@ describe("the itinerary tab", () => {
   it("covers a hidden itinerary for a guest", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, NOOR);
     expect(await screen.findByText("It’s in the works")).toBeOnTheScreen();
-    expect(screen.getByText("Nothing to see, yet")).toBeOnTheScreen();
+    // The page under the cover follows the cover a moment later.
+    expect(await screen.findByText("Nothing to see, yet")).toBeOnTheScreen();
     await settle();
   });
 

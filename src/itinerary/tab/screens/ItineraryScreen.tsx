@@ -1,7 +1,7 @@
 import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useDeferredValue, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useSharedValue } from "react-native-reanimated";
 
@@ -177,6 +177,38 @@ function ItineraryPage({ route }: Props) {
     ],
   );
 
+  const page = (
+    <ItineraryList
+      ref={list}
+      isAdmin={viewer.isAdmin}
+      guestsOfHonor={viewer.guestsOfHonor}
+      citySlug={citySlug}
+      partyId={partyId}
+      timezone={timezone}
+      days={model.days}
+      sections={isLoading ? [] : model.sections}
+      startDate={startDate}
+      endDate={endDate}
+      hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
+      hasTBDEvents={model.tbdEvents.length > 0}
+      userHasTravelEvent={model.userHasTravelEvent}
+      isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
+      isUpdatePartyLoading={isUpdatePartyLoading}
+      onUnhide={() => void onUnhide()}
+      onAddEventPress={onAddEventPress}
+      onFavoritesPress={onFavoritesPress}
+      onExplorePress={onExplorePress}
+      onEventPress={onEventPress}
+      ListEmptyComponent={empty}
+      scrollOffset={scrollOffset}
+      initialListScrollIndex={initialListScrollIndex}
+      initialDaysScrollIndex={initialDaysScrollIndex}
+    />
+  );
+  // A reply that reaches the store draws at once, in one piece; the page follows it a moment
+  // later, in slices that leave the tab bar and taps running. Until then the page drawn before stays.
+  const shownPage = useDeferredValue(page);
+
   if (eventsFailed) {
     return (
       <Wrapper className="flex-1 bg-background">
@@ -188,32 +220,7 @@ function ItineraryPage({ route }: Props) {
   return (
     <>
       <Wrapper className="flex-1 bg-background">
-        <ItineraryList
-          ref={list}
-          isAdmin={viewer.isAdmin}
-          guestsOfHonor={viewer.guestsOfHonor}
-          citySlug={citySlug}
-          partyId={partyId}
-          timezone={timezone}
-          days={model.days}
-          sections={isLoading ? [] : model.sections}
-          startDate={startDate}
-          endDate={endDate}
-          hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
-          hasTBDEvents={model.tbdEvents.length > 0}
-          userHasTravelEvent={model.userHasTravelEvent}
-          isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
-          isUpdatePartyLoading={isUpdatePartyLoading}
-          onUnhide={() => void onUnhide()}
-          onAddEventPress={onAddEventPress}
-          onFavoritesPress={onFavoritesPress}
-          onExplorePress={onExplorePress}
-          onEventPress={onEventPress}
-          ListEmptyComponent={empty}
-          scrollOffset={scrollOffset}
-          initialListScrollIndex={initialListScrollIndex}
-          initialDaysScrollIndex={initialDaysScrollIndex}
-        />
+        {shownPage}
         <ItineraryAddEvent
           scrollOffset={scrollOffset}
           ableToEditItinerary={viewer.ableToEditItinerary}
