@@ -19,7 +19,8 @@ const crypto = require("crypto");
 
 const SHARED_FILE = /(^|\/)__common-[^/]+\.js$/;
 const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-([^/]+)\.js$/;
-const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
+// The comments that end a file: its source map's address and its debug id.
+const SOURCE_MAP_COMMENT = /(\n\/\/# [^\n]*)+\n?$/;
 
 // The runtime's names (after the bundler's global prefix) of the call that holds a file's
 // definitions until the shared file has run, and of the call with which the shared file ends.
@@ -92,7 +93,7 @@ function loaderWrapper(sharedUrl, needing, onDemand) {
 `;
 }
 
-/** `artifact`'s source with `before` and `after` round its code (inside its source map comment). */
+/** `artifact`'s source with `before` and `after` round its code (inside its closing comments). */
 function wrapSource(artifact, before, after) {
   const comment = SOURCE_MAP_COMMENT.exec(artifact.source)?.[0] ?? "";
   const code = artifact.source.slice(0, artifact.source.length - comment.length);

@@ -166,7 +166,7 @@ describe("deferSharedChunk", () => {
     output.artifacts[1].source = '__d(function (g, r, i, a, m) { m.exports = "Button"; }, 1, []);';
     output.artifacts[3].source =
       '__d(function (g, r, i, a, m) { m.exports = r(1) + " in chat"; }, 2, [1]);\n' +
-      "//# sourceMappingURL=chat-dddd.js.map\n";
+      "//# sourceMappingURL=chat-dddd.js.map\n//# debugId=1234\n";
     output.artifacts.push({
       filename: `${output.artifacts[3].filename}.map`,
       type: "map",
@@ -174,7 +174,9 @@ describe("deferSharedChunk", () => {
       source: JSON.stringify({ version: 3, mappings: "AAAA" }),
     });
     const { artifacts } = deferSharedChunk(output, dependenciesOf);
-    expect(artifacts[3].source).toMatch(/\n\/\/# sourceMappingURL=chat-dddd\.js\.map\n$/);
+    expect(artifacts[3].source).toMatch(
+      /\n\}\);\n\/\/# sourceMappingURL=chat-dddd\.js\.map\n\/\/# debugId=1234\n$/,
+    );
     expect(JSON.parse(artifacts[6].source).mappings).toBe(";AAAA");
     const { arrive, importAsync } = page(artifacts);
 
