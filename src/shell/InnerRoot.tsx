@@ -23,6 +23,7 @@ import { loadSignedInOverlays } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { selectUserId } from "@/core/session";
 import { useAppSelector, type AppStore } from "@/core/store";
+import { startupReadsAsked } from "./startup/initializeApp";
 import { whenReadsSettle } from "./startup/whenReadsSettle";
 
 // The overlays of a signed-in member load with the first sign-in, once the first screen shows.
@@ -35,12 +36,15 @@ const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : u
 const PICTURES_WAIT_MS = 5000;
 
 // Once the first screen shows: the fonts (in a browser, where the first screen drew without them),
-// then, once that screen's reads have come and the app is idle, the packaged pictures: the many
-// pictures at once would hold back the screen's own files and reads. Nothing waits for either.
+// then, once that screen's reads have been asked for (some wait for their code), have come and the
+// app is idle, the packaged pictures: the many pictures at once would hold back the screen's own
+// files and reads. Nothing waits for either.
 const preloadAfterFirstScreen = (store: AppStore) =>
   requestAnimationFrame(() => {
     loadAppFontsAfterFirstScreen();
-    void whenReadsSettle(store, { withinMs: PICTURES_WAIT_MS }).then(preloadAssetsWhenIdle);
+    void whenReadsSettle(store, { withinMs: PICTURES_WAIT_MS, asked: startupReadsAsked() }).then(
+      preloadAssetsWhenIdle,
+    );
   });
 
 const safeAreaStyle =

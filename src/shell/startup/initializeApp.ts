@@ -63,10 +63,19 @@ const reportStartupError = (error: unknown) =>
     context: { tags: { source: "useInitializeApp" } },
   });
 
+// The start-up's reads that wait for their code, and the code of the first screens.
+let startupReads: Promise<unknown> = Promise.resolve();
+
+/**
+ * Resolves once the reads the start-up began have been asked for (the party at the address has
+ * answered) and the code of the tabs and the signed-in overlays has come.
+ */
+export const startupReadsAsked = (): Promise<unknown> => startupReads;
+
 /** The session's first reads; `partyId`, the party of a party screen the app was opened at. */
 function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | undefined) {
   // Before the user's parties, beside them: the party screen waits for its party and events alone.
-  if (partyId) void prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError);
+  const partyRead = partyId ? prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError) : undefined;
   for (const key of [
     asyncStorageKeyFor.getOrdersByUserId(userId),
     asyncStorageKeyFor.getPartiesByUserId(userId),
@@ -79,16 +88,16 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
   dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
   // The parties record loads only now that a session exists.
-  void loadSignedInRecords().then(({ partiesApiSlice }) => {
+  const partiesRead = loadSignedInRecords().then(({ partiesApiSlice }) => {
     dispatch(
       partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }),
     );
     // A member's screens open above the tabs, with the signed-in overlays: their code comes now,
     // not once the navigation draws them (which loads it again and reports a failure itself). Only
     // now: running that code would hold back the reads just asked for.
-    void laterScreens.tabs().catch(() => undefined);
-    void loadSignedInOverlays().catch(() => undefined);
+    return Promise.allSettled([laterScreens.tabs(), loadSignedInOverlays()]);
   }, reportStartupError);
+  startupReads = Promise.allSettled([partyRead, partiesRead]);
 }
 
 type StartupReads = {

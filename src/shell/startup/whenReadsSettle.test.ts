@@ -47,6 +47,24 @@ describe("whenReadsSettle", () => {
     read.unsubscribe();
   });
 
+  it("waits for the reads yet to be asked for, and then for their answers", async () => {
+    await signInSeedUser(store);
+    let ask = () => {};
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    let settled = false;
+    const settling = whenReadsSettle(store, { withinMs: 60000, asked }).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    // The read is asked for as its code comes, which ends the wait for it to be asked for.
+    const read = store.dispatch(
+      usersApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+    );
+    ask();
+    await settling;
+    expect(usersApiSlice.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true);
+    read.unsubscribe();
+  });
+
   it("gives up waiting on reads that never end", async () => {
     const pending = { api: { config: { reducerPath: "api" }, queries: { a: { status: "pending" } } } };
     const stuck = { getState: () => pending, subscribe: () => () => {} } as unknown as AppStore;

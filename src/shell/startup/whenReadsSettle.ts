@@ -28,10 +28,15 @@ const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
 /**
  * Resolves once the page is idle with no read of the API slices under way: what the screen being
  * shown asks for has come and been drawn (a drawing that asks for more reads waits for those too).
+ * `asked` ends once reads that are yet to be asked for (waiting for their code, say) have been.
  * However long the reads go on, it resolves after `withinMs`.
  */
-export function whenReadsSettle(store: AppStore, { withinMs }: { withinMs: number }): Promise<void> {
+export function whenReadsSettle(
+  store: AppStore,
+  { withinMs, asked }: { withinMs: number; asked?: Promise<unknown> },
+): Promise<void> {
   const settled = (async () => {
+    await asked?.catch(() => undefined);
     do {
       await readsDone(store);
       await idle();
