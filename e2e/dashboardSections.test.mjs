@@ -6,6 +6,7 @@ import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } fr
 import { newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { drawnTwice } from "./support/shown.mjs";
 
 // The party preview, the planning checklist and the dashboard's sections, as users walk them.
 const getBrowser = sharedBrowser();
@@ -30,6 +31,26 @@ const tabBarTop = (page) =>
     .filter({ visible: true })
     .first()
     .evaluate((node) => node.getBoundingClientRect().top);
+/** Where the list holding `locator` stands: the scroll offset of its nearest scrolling box. */
+const scrolledTo = (locator) =>
+  locator.evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === "auto" || overflowY === "scroll") && box.scrollHeight > box.clientHeight)
+        return box.scrollTop;
+    }
+    return null;
+  });
+/**
+ * Turns the wheel over `locator` by `deltaY` and waits until its list has moved and the app has
+ * seen the move (two frames on), so that the next step is never folded into this one.
+ */
+async function wheelOver(page, locator, deltaY) {
+  const before = await scrolledTo(locator);
+  await page.mouse.wheel(0, deltaY);
+  await until(async () => (await scrolledTo(locator)) !== before, "the list moves under the wheel");
+  await drawnTwice(page);
+}
 async function until(holds, what) {
   const end = Date.now() + TIMEOUT;
   while (!(await holds())) {
@@ -102,16 +123,21 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   await byTestId(page, "navigation-bar-back").first().click();
   await showsText(page, "Party Quick Links");
 
-  // The dashboard comes back as it was left, scrolled down to the checklist card, which slid the
-  // tab bar away. Scrolling up brings the bar back and scrolling down slides it away again; a task
-  // of another tab closes the checklist and opens that tab with the bar back in view. Back on the
-  // dashboard, the checklist opens again.
+  // The dashboard comes back as it was left, scrolled down to the checklist card. Scrolling up
+  // brings the bar back and scrolling down slides it away again; a task of another tab closes the
+  // checklist and opens that tab with the bar back in view. Back on the dashboard, the checklist
+  // opens again. The offset the bar's rule remembers is one for every list, the checklist's too:
+  // when a press in the checklist scrolled its list a little, that counted as a scroll up (the bar
+  // came back) and the dashboard's first step up from far below counts as one down. A person
+  // scrolls on up; from the second step the dashboard's own offset decides.
   const open = page.getByRole("button", { name: "Open" }).filter({ visible: true }).first();
   await open.scrollIntoViewIfNeeded();
-  await byTestId(page, "dashboard-panel").first().hover();
-  await page.mouse.wheel(0, -100);
+  await open.hover();
+  await drawnTwice(page);
+  await wheelOver(page, open, -100);
+  await wheelOver(page, open, -100);
   await until(async () => (await tabBarTop(page)) === shownTop, "the tab bar slides back in");
-  await page.mouse.wheel(0, 100);
+  await wheelOver(page, open, 100);
   await until(async () => (await tabBarTop(page)) < shownTop, "the tab bar slides away");
   await open.click();
   await shows(page, "plannerChecklist");

@@ -6,7 +6,7 @@ import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } fr
 import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
 import { LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { createPoll, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectOnTop, PHONE } from "./support/phone.mjs";
+import { expectOnTop, longPress, PHONE } from "./support/phone.mjs";
 import { expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -17,19 +17,6 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
-
-/** Holds a finger still on the locator's centre until `until` shows, then lifts it. */
-async function longPress(page, locator, until) {
-  await expectOnTop(locator, "the pressed control");
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await until.waitFor({ timeout: TIMEOUT });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-  return point;
-}
 
 /** The control at a point of the page, named by its test id or label. */
 const controlAt = (page, point) =>

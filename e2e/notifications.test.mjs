@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
-import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { createExpense, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 
 // The notification feed: what other members do in a party shows in a member's feed, which
@@ -113,20 +113,15 @@ test("another member's new expense appears at the top of an open feed and opens 
     .waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the feed with the guest's join");
 
-  const expense = await api("POST", "/expenses/create/", {
-    token: guest.token,
-    body: {
-      partyId,
-      eventName: "Lake house",
-      amountPaid: "1200",
-      payerId: guest.memberId,
-      attendees: [
-        { memberId: guest.memberId, cost: 600 },
-        { memberId: planner.id, cost: 600 },
-      ],
-    },
+  await createExpense(guest.token, partyId, {
+    eventName: "Lake house",
+    amountPaid: "1200",
+    payerId: guest.memberId,
+    shares: [
+      { memberId: guest.memberId, cost: 600 },
+      { memberId: planner.id, cost: 600 },
+    ],
   });
-  assert.equal(expense.status, 200);
   const expenseRow = row(page, "New expense logged");
   await expenseRow.waitFor({ timeout: TIMEOUT });
   await text(

@@ -6,6 +6,8 @@ import { after, before } from "node:test";
 
 import { chromium } from "playwright-core";
 
+import { expectShown } from "./shown.mjs";
+
 const { loadSettings } = createRequire(import.meta.url)("../../scripts/settings.js");
 
 /** The local settings the web build was made with (seed password and the like). */
@@ -211,6 +213,16 @@ export async function markFirstRunAnsweredOnSignIn(context, { quizDone = true, t
   );
 }
 
+/** The page's address within the site: its path and query. */
+export const addressOf = (page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Waits until the page stands at this address (path and query). */
+export const atAddress = (page, address, { timeout = 30000 } = {}) =>
+  page.waitForURL((url) => url.pathname + url.search === address, { timeout });
+
 /** The address of a party's screen. */
 export const partyScreenUrl = (partyId) =>
   new URL(`app/partiesTab/partyScreen/${encodeURIComponent(partyId)}`, BASE_URL).href;
@@ -221,8 +233,15 @@ export async function openPartyTab(page, partyId, tab) {
   const trigger = page.getByTestId(`tabTrigger:${tab}`).filter({ visible: true }).first();
   await trigger.waitFor({ timeout: 30000 });
   await trigger.click();
-  // The tabs' pages slide to the tab's page: a press while they move lands where the control was, so
-  // the journey goes on once the row of pages stands on it, as a person waits for it.
+  await partyTabInPlace(page, tab);
+}
+
+/**
+ * Waits for the party's tabs to stand on the page of `tab`. The tabs' pages slide to the tab's
+ * page: a press while they move lands where the control was, so the journey goes on once the row
+ * of pages stands on it, as a person waits for it.
+ */
+export async function partyTabInPlace(page, tab) {
   await page.waitForFunction(
     (id) => {
       const triggers = [...document.querySelectorAll('[data-testid^="tabTrigger:"]')].filter(
@@ -243,6 +262,18 @@ export async function openPartyTab(page, partyId, tab) {
     tab,
     { timeout: 30000, polling: "raf" },
   );
+}
+
+/**
+ * Presses the party's top tab named `label` (`tab` its id) by `press` (a tap or a click), once it is
+ * drawn, and waits for its page to stand in place.
+ */
+export async function pressPartyTab(page, press, label, tab) {
+  const trigger = page.getByRole("tab", { name: label, exact: true });
+  await expectShown(trigger, `the party's ${label} tab`, { timeout: 30000 });
+  await press(trigger);
+  await trigger.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 30000 });
+  await partyTabInPlace(page, tab);
 }
 
 export async function screenshot(page, name) {

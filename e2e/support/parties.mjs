@@ -62,3 +62,16 @@ export async function createPoll(token, partyId, name, answers) {
   assert.equal(reply.status, 200, `creating a poll answered ${reply.status}`);
   return reply.body;
 }
+
+/**
+ * An expense of the party logged by `token`: `amountPaid` paid by `payerId`, shared as `shares`
+ * ({ memberId, cost } each).
+ */
+export async function createExpense(token, partyId, { eventName, amountPaid, payerId, shares }) {
+  const reply = await api("POST", "/expenses/create/", {
+    token,
+    body: { partyId, eventName, amountPaid, payerId, attendees: shares },
+  });
+  assert.equal(reply.status, 200, `logging an expense answered ${reply.status}`);
+  return reply.body;
+}

@@ -8,6 +8,20 @@ import { atRest } from "./shown.mjs";
 /** The window and input of a phone, as `openApp` takes them. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
+/**
+ * A phone walked by touch and a desktop window walked by the mouse: each with its `press` (a tap or
+ * a click) and `touch` for typing by tap.
+ */
+export const TOUCH_AND_DESKTOP = [
+  { name: "a phone", options: PHONE, touch: true, press: (locator) => locator.tap() },
+  {
+    name: "a desktop",
+    options: { viewport: { width: 1280, height: 800 } },
+    touch: false,
+    press: (locator) => locator.click(),
+  },
+];
+
 /** The page does not scroll sideways: nothing on it is wider than the window. */
 export async function expectNoSidewaysScroll(page, where) {
   const { scrollWidth, innerWidth } = await page.evaluate(() => ({
@@ -127,4 +141,17 @@ export async function touchDrag(page, from, to, { steps = 5 } = {}) {
   await twoFrames(page);
   await touch("touchEnd");
   await cdp.detach();
+}
+
+/** Holds a finger still on the locator's centre until `until` shows, then lifts it. */
+export async function longPress(page, locator, until) {
+  await expectOnTop(locator, "the pressed control");
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await until.waitFor({ timeout: 30000 });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  return point;
 }

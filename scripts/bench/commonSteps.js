@@ -39,6 +39,26 @@ const SEARCH = { words: "Sunrise", result: "Sunrise Paddle Meetup" };
 const button = (page, name) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 const back = (page) => visible(page, "navigation-bar-back").click();
+
+/**
+ * Scrolls the screen up by the wheel, over its middle, until the tab `tab` is shown to a person
+ * (inside the window and on top at its centre), as a person does when Back finds a screen scrolled
+ * down and its tabs out of sight.
+ */
+async function scrollUpTo(page, tab) {
+  const { isShown, expectShown } = await import("../../e2e/support/shown.mjs");
+  const trigger = visible(page, tab);
+  await trigger.waitFor({ state: "attached", timeout: TIMEOUT_MS });
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let turns = 0; turns < 10 && !(await isShown(trigger)); turns++) await page.mouse.wheel(0, -height);
+  await expectShown(trigger, `scrolled up to ${tab}`, { timeout: TIMEOUT_MS });
+}
+/** Back to the party's screen, scrolled up to its tab `tab`. */
+const backToTab = async (page, tab) => {
+  await back(page);
+  await scrollUpTo(page, tab);
+};
 /** Taps the first shown element that `selector` finds. */
 const tapFirst = (page, selector) =>
   page.locator(selector).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
@@ -78,7 +98,7 @@ const plannerSteps = (run) => [
   },
   {
     name: "dashboard to the itinerary tab",
-    before: (page) => back(page),
+    before: (page) => backToTab(page, "tabTrigger:itinerary"),
     shows: { testIdPrefix: "itinerary-item-" },
     tap: (page) => visible(page, "tabTrigger:itinerary").click({ timeout: TIMEOUT_MS }),
   },
@@ -109,7 +129,7 @@ const plannerSteps = (run) => [
   },
   {
     name: "party to its chat tab",
-    before: (page) => back(page),
+    before: (page) => backToTab(page, "tabTrigger:chatChannelList"),
     shows: { testId: `channelPreview:${AUSTIN}` },
     tap: (page) => visible(page, "tabTrigger:chatChannelList").click({ timeout: TIMEOUT_MS }),
   },
@@ -120,7 +140,7 @@ const plannerSteps = (run) => [
   },
   {
     name: "party to its expenses tab",
-    before: (page) => back(page),
+    before: (page) => backToTab(page, "tabTrigger:expenses"),
     shows: { text: LAKE_HOUSE_EXPENSE },
     tap: (page) => visible(page, "tabTrigger:expenses").click({ timeout: TIMEOUT_MS }),
   },

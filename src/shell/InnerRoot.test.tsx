@@ -1,5 +1,10 @@
-import { act, renderWithProviders, screen } from "jest-kit";
+import { act, renderWithProviders, screen, signInSeedUser } from "jest-kit";
 import { Asset } from "expo-asset";
+import { http } from "msw";
+
+import { apiUrl } from "../../local-backend/http";
+import { server } from "../../local-backend/server";
+import { usersApiSlice } from "@/core/profile";
 
 import { InnerRoot } from "./InnerRoot";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -19,7 +24,7 @@ describe("the root's picture preload", () => {
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = platformIdle;
   });
 
-  it("starts only once the start-up has left the splash for the first screen and the app is idle", async () => {
+  it("starts only once the start-up has left the splash, the first screen's reads have come and the app is idle", async () => {
     const download = jest.fn(() => Promise.resolve());
     const fromModule = jest
       .spyOn(Asset, "fromModule")
@@ -32,24 +37,39 @@ describe("the root's picture preload", () => {
           resolve();
         };
       });
+    const runIdleWork = () => act(async () => idleWork.splice(0).forEach((work) => work()));
 
-    renderWithProviders(
+    const { store } = renderWithProviders(
       <InitContext.Provider value={{ initializeApp }}>
         <InnerRoot />
       </InitContext.Provider>,
       { withoutNavigation: true },
     );
+    await signInSeedUser(store);
     await screen.findByTestId("splash");
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fromModule).not.toHaveBeenCalled();
 
+    // The first screen's read, held by the server.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(apiUrl("/me"), () => held.then(() => undefined)));
+    const read = store.dispatch(
+      usersApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+    );
     await act(async () => leaveSplash());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await runIdleWork();
     expect(fromModule).not.toHaveBeenCalled();
-    expect(idleWork).toHaveLength(1);
 
-    await act(async () => idleWork.forEach((work) => work()));
+    await act(async () => answer());
+    await act(() => read);
+    for (let turn = 0; turn < 3 && !fromModule.mock.calls.length; turn++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await runIdleWork();
+    }
     expect(fromModule).toHaveBeenCalled();
     expect(download).toHaveBeenCalledTimes(fromModule.mock.calls.length);
+    read.unsubscribe();
   });
 });

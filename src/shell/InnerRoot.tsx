@@ -1,5 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useState } from "react";
+import { useStore } from "react-redux";
 import { Platform, StatusBar } from "react-native";
 import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -21,7 +22,9 @@ import { SheetModalProvider } from "./SheetModalProvider";
 import { loadSignedInOverlays } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { selectUserId } from "@/core/session";
-import { useAppSelector } from "@/core/store";
+import { useAppSelector, type AppStore } from "@/core/store";
+import { startupReadsAsked } from "./startup/initializeApp";
+import { whenReadsSettle } from "./startup/whenReadsSettle";
 
 // The overlays of a signed-in member load with the first sign-in, once the first screen shows.
 const SignedInOverlays = lazyScreen(async () => (await loadSignedInOverlays()).SignedInOverlays);
@@ -29,12 +32,19 @@ const SignedInOverlays = lazyScreen(async () => (await loadSignedInOverlays()).S
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
 
+// However long the first screen's reads go on, the packaged pictures start loading after this long.
+const PICTURES_WAIT_MS = 5000;
+
 // Once the first screen shows: the fonts (in a browser, where the first screen drew without them),
-// then, when the app is idle, the packaged pictures. Nothing waits for either.
-const preloadAfterFirstScreen = () =>
+// then, once that screen's reads have been asked for (some wait for their code), have come and the
+// app is idle, the packaged pictures: the many pictures at once would hold back the screen's own
+// files and reads. Nothing waits for either.
+const preloadAfterFirstScreen = (store: AppStore) =>
   requestAnimationFrame(() => {
     loadAppFontsAfterFirstScreen();
-    preloadAssetsWhenIdle();
+    void whenReadsSettle(store, { withinMs: PICTURES_WAIT_MS, asked: startupReadsAsked() }).then(
+      preloadAssetsWhenIdle,
+    );
   });
 
 const safeAreaStyle =
@@ -49,6 +59,7 @@ export function InnerRoot() {
   const personInput = usePersonInput();
   const [overlaysShown, setOverlaysShown] = useState(false);
   const userId = useAppSelector(selectUserId);
+  const store = useStore() as AppStore;
 
   useEffect(() => {
     StatusBar.setBarStyle("dark-content");
@@ -69,7 +80,7 @@ export function InnerRoot() {
           initialState={splashFirst}
           onReady={() =>
             void onReady().then(() => {
-              preloadAfterFirstScreen();
+              preloadAfterFirstScreen(store);
               setOverlaysShown(true);
             })
           }

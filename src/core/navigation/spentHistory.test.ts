@@ -1,7 +1,9 @@
 import {
   noteHistoryEntry,
+  noteHistoryIndex,
   spendHistoryEntriesOf,
   stepPastSpentEntry,
+  stepToLastEntry,
   type HistoryWindow,
 } from "./spentHistory";
 
@@ -51,5 +53,16 @@ describe("passing over the entries of a finished flow", () => {
     spendHistoryEntriesOf(["bookExperience"], browser);
     browser.at(1);
     expect(stepPastSpentEntry(browser)).toBe(0);
+  });
+});
+
+describe("the step back to the entry a sheet was closed on", () => {
+  it("counts from where the app's own step back ended", () => {
+    // home, a party, its itinerary; the app went back to the party, then the person pressed Back
+    const browser = tabWith(["home", "party", "itinerary"], 2);
+    browser.at(1);
+    noteHistoryIndex(browser);
+    browser.at(0);
+    expect(stepToLastEntry(browser)).toBe(1);
   });
 });

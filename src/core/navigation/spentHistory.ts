@@ -68,6 +68,16 @@ export function noteHistoryEntry(route: string, browser = browserWindow()): void
 }
 
 /**
+ * Notes that the browser now stands at the current entry, after a step the app itself took (its
+ * navigation going back, say): the next Back or Forward is counted from here.
+ */
+export function noteHistoryIndex(browser = browserWindow()): void {
+  const entry = browser?.navigation?.currentEntry;
+  if (!browser || !entry) return;
+  write(browser, { ...read(browser), index: entry.index });
+}
+
+/**
  * Ends a flow in the history: every entry of this tab that showed one of `routes` is passed over
  * from now on. Call it when the flow has done its work, before leaving it; the entry that the
  * flow's last screen then replaces with its destination is a new one, and stays.

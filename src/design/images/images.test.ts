@@ -6,7 +6,7 @@ import { NetInfo } from "@/core/network";
 
 import { getNotificationIcon, imageAssetFor, imageAssets, NOTIFICATION_ICON } from ".";
 import { notificationIcons } from "./notificationIcons";
-import { preloadAssets, preloadAssetsWhenIdle } from "./preloadAssets";
+import { PICTURES_PER_SLICE, preloadAssets, preloadAssetsWhenIdle } from "./preloadAssets";
 
 describe("imageAssets", () => {
   it("holds 115 distinct pictures", () => {
@@ -53,7 +53,7 @@ describe("getNotificationIcon", () => {
 describe("preloadAssets", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("loads all 132 pictures at once and is not stopped by a failing one", async () => {
+  it("loads all 132 pictures and is not stopped by a failing one", async () => {
     const started: unknown[] = [];
     jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
       started.push(picture);
@@ -88,7 +88,7 @@ describe("preloadAssets", () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  it("starts no picture until the app is idle, then all of them", async () => {
+  it("starts no picture until the app is idle, then a few per idle moment until all are started", async () => {
     const started: unknown[] = [];
     jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
       started.push(picture);
@@ -101,8 +101,16 @@ describe("preloadAssets", () => {
     try {
       preloadAssetsWhenIdle();
       expect(started).toHaveLength(0);
-      idleWork.forEach((work) => work());
-      await waitFor(() => expect(new Set(started).size).toBe(132));
+      const perMoment: number[] = [];
+      while (new Set(started).size < 132) {
+        await waitFor(() => expect(idleWork.length).toBeGreaterThan(0));
+        const before = started.length;
+        idleWork.shift()!();
+        await new Promise((resolve) => setImmediate(resolve));
+        perMoment.push(started.length - before);
+      }
+      expect(Math.max(...perMoment)).toBeLessThanOrEqual(PICTURES_PER_SLICE);
+      expect(perMoment.reduce((sum, count) => sum + count, 0)).toBe(132);
     } finally {
       (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
     }

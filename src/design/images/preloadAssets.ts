@@ -23,14 +23,34 @@ async function whenOnline(): Promise<void> {
   });
 }
 
+// How many pictures one idle moment starts: each costs the page a little work to begin, so a
+// few at a time keep every slice short and let taps and frames in between.
+export const PICTURES_PER_SLICE = 6;
+// However busy the app stays, the next slice starts after this long.
+const SLICE_WITHIN_MS = 1000;
+
+const nextIdleMoment = () =>
+  new Promise<void>((resolve) => {
+    whenIdle(resolve, { withinMs: SLICE_WITHIN_MS });
+  });
+
+// A picture that cannot even be named fails alone, like one whose download fails.
+const load = async (picture: number) => Asset.fromModule(picture).downloadAsync();
+
 /**
- * Loads every packaged picture at once, once the device is online (offline, each would only fail
- * and be reported); a picture that fails does not stop the others.
+ * Loads every packaged picture once the device is online (offline, each would only fail and be
+ * reported), a few per idle moment; a picture that fails does not stop the others.
  */
 export async function preloadAssets(): Promise<void> {
   await whenOnline();
   const pictures = [...Object.values(imageAssets), ...Object.values(notificationIcons)];
-  await Promise.allSettled(pictures.map(async (picture) => Asset.fromModule(picture).downloadAsync()));
+  const loads: Promise<unknown>[] = [];
+  for (let start = 0; start < pictures.length; start += PICTURES_PER_SLICE) {
+    await nextIdleMoment();
+    // Settled at once, so that a failure waits for the end without being reported as unhandled.
+    loads.push(Promise.allSettled(pictures.slice(start, start + PICTURES_PER_SLICE).map(load)));
+  }
+  await Promise.all(loads);
 }
 
 // Where the platform cannot tell when it is idle, the pictures wait this long instead.

@@ -26,10 +26,43 @@ export function registerBackCloser(
 
 // A modal of the page (a dialog, an alert, a form sheet) closes on Escape, as the browser's own
 // dialogs do: Back asks the one on top to close the same way.
+const escapeKey = () => new KeyboardEvent("keyup", { key: "Escape", bubbles: true, cancelable: true });
+
+// A modal of React Native's own kind stands in a layer of its own after the app's root, above all
+// of the app; while it slides in it is not yet a dialog and does not hear Escape.
+const MODAL = '[aria-modal="true"]';
+// How many frames an opening modal is waited for (its slide takes a few hundred milliseconds).
+const OPENING_FRAMES = 240;
+
+/** The outermost modal of the last modal layer, if any. */
+function topModalLayer(): Element | undefined {
+  const layers = [...document.querySelectorAll("body > :not(#root)")];
+  return layers.findLast((layer) => layer.querySelector(MODAL))?.querySelector(MODAL) ?? undefined;
+}
+
+/**
+ * Sends Escape to a modal once it has opened: each frame until the modal takes the key (it stops
+ * the key's propagation) or leaves the page.
+ */
+function closeOnceOpen(modal: Element, frames = 0): void {
+  if (!modal.isConnected || frames > OPENING_FRAMES) return;
+  if (modal.getAttribute("role") === "dialog") {
+    const key = escapeKey();
+    document.dispatchEvent(key);
+    if (key.cancelBubble) return;
+  }
+  requestAnimationFrame(() => closeOnceOpen(modal, frames + 1));
+}
+
 function closeTopModal(): boolean {
   if (Platform.OS !== "web" || typeof document === "undefined") return false;
-  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
-  document.dispatchEvent(new KeyboardEvent("keyup", { key: "Escape", bubbles: true }));
+  const layer = topModalLayer();
+  if (layer) {
+    closeOnceOpen(layer);
+    return true;
+  }
+  if (!document.querySelector(`${MODAL}[role="dialog"]`)) return false;
+  document.dispatchEvent(escapeKey());
   return true;
 }
 

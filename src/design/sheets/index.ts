@@ -3,4 +3,5 @@
 export { closeTopOverlay, registerBackCloser } from "./backClosers";
 export { Sheet } from "./Sheet";
 export { SheetModal } from "./SheetModal";
+export { useCloseOnBack } from "./useCloseOnBack";
 export { useSheetOverlay } from "./useSheetOverlay";

@@ -1,12 +1,13 @@
 import { useGetCityBySlugQuery, useGetCityGuidesQuery } from "@/domain/cities";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useMemo } from "react";
+import { useMemo } from "react";
 
 import { guideOfCity, readGuide } from "@/marketplace/cityGuide/model/guideRecords";
 import type { GalleryPhoto } from "@/media/gallery/photoRecords";
 import { PhotoGalleryScreen, PhotoViewerScreen } from "@/media/gallery/photoRoutes";
 
 import type { RootStackParamList } from "./paramLists";
+import { useIndexInAddress } from "./useIndexInAddress";
 
 /** A city guide's photos, read by the city's slug; undefined until the city and the guides are in. */
 function useGuidePhotos(citySlug: string): GalleryPhoto[] | undefined {
@@ -31,9 +32,6 @@ export function GuidePhotoViewerRoute({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParamList, "photoViewer">) {
-  const onIndexChange = useCallback(
-    (index: number) => navigation.setParams({ initialIndex: index }),
-    [navigation],
-  );
+  const onIndexChange = useIndexInAddress(navigation);
   return <PhotoViewerScreen route={route} useGuidePhotos={useGuidePhotos} onIndexChange={onIndexChange} />;
 }

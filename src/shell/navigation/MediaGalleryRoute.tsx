@@ -12,6 +12,7 @@ import { useGetPartyTypesQuery } from "@/domain/parties";
 import ProductItemInfo from "@/videoFeed/components/ProductItemInfo";
 
 import type { RootStackParamList } from "./paramLists";
+import { useIndexInAddress } from "./useIndexInAddress";
 
 type Listing = NonNullable<ReturnType<typeof useGetListingQuery>["data"]>;
 
@@ -56,11 +57,7 @@ export function MediaGalleryRoute({
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(galleryListing.productType as "experience", { id });
   }, [galleryListing.productType, id, navigation]);
-  // The item in view is the one the address opens on: a reload shows it again.
-  const onIndexChange = useCallback(
-    (index: number) => navigation.setParams({ initialIndex: index }),
-    [navigation],
-  );
+  const onIndexChange = useIndexInAddress(navigation);
   const renderProductOverlay = useCallback(
     (item: GalleryMedia) =>
       product && item.type === "video" ? (

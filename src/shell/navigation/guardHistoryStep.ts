@@ -6,6 +6,7 @@ import { getCurrentRouteName, navigationRef } from "@/core/navigation/Navigation
 import {
   leaveSpentEntry,
   noteHistoryEntry,
+  noteHistoryIndex,
   spendHistoryEntriesOf,
   stepToLastEntry,
 } from "@/core/navigation/spentHistory";
@@ -63,8 +64,11 @@ function onHistoryStep(event: Event): void {
     return;
   }
   // The app's own way back (its navigation, a finished flow) lands where it aimed: only the
-  // person's own Back and Forward are answered here.
-  if (arrivedByApp()) return;
+  // person's own Back and Forward are answered here, counted from where the app's step ended.
+  if (arrivedByApp()) {
+    noteHistoryIndex();
+    return;
+  }
   if (closeTopOverlay(onSheetScreen())) {
     event.stopImmediatePropagation();
     const step = stepToLastEntry();

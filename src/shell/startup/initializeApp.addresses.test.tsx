@@ -30,6 +30,8 @@ import { initializeApp } from "./initializeApp";
 loadScreensBeforeAll();
 
 const PAGE = "http://127.0.0.1:8081";
+// Where the local sign-in keeps the device's session.
+const LOCAL_SESSION_KEY = "localAuth:session";
 
 let store: AppStore;
 
@@ -64,6 +66,16 @@ async function startAt(
   );
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return { handleAppLink };
+}
+
+/** The paths of the requests sent from now on, until `stopRecording`. */
+function recordPaths() {
+  const paths: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    paths.push(new URL(request.url).pathname);
+  };
+  server.events.on("request:start", record);
+  return { paths, stopRecording: () => server.events.removeListener("request:start", record) };
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params]);
@@ -189,11 +201,7 @@ describe("initializeApp at a party screen's address", () => {
     const listHeld = new Promise<void>((resolve) => (answerList = resolve));
     // Answered by the local back end's own handler once let go.
     server.use(http.get(apiUrl("/parties/getByUser"), () => listHeld.then(() => undefined)));
-    const paths: string[] = [];
-    const record = ({ request }: { request: Request }) => {
-      paths.push(new URL(request.url).pathname);
-    };
-    server.events.on("request:start", record);
+    const { paths, stopRecording } = recordPaths();
     try {
       // The tabs are a stand-in: no screen reads the party, only the start does.
       await startAt(`${PAGE}/app/partiesTab/partyScreen/${partyId}`, "web", ["welcome", "login", "tabs"]);
@@ -206,7 +214,41 @@ describe("initializeApp at a party screen's address", () => {
       await waitFor(() => expect(list().isSuccess).toBe(true));
     } finally {
       answerList();
-      server.events.removeListener("request:start", record);
+      stopRecording();
     }
   });
+
+  // A session whose token has run out and whose refresh the server refuses (it ended elsewhere).
+  async function refusedSession() {
+    await signInSeedSession();
+    const stored = (await AsyncStorage.getItem(LOCAL_SESSION_KEY))!;
+    await authService.signOut();
+    await AsyncStorage.setItem(LOCAL_SESSION_KEY, stored);
+    const later = Date.now() + 2 * 24 * 3600 * 1000;
+    jest.spyOn(Date, "now").mockReturnValue(later);
+  }
+
+  it.each([
+    ["nobody is signed in", async () => {}, "No token found"],
+    ["the session is refused", refusedSession, "Refresh Token has been revoked"],
+  ])(
+    "sends the person to the welcome screen when %s, reading nothing of a member's",
+    async (_case, arrange, text) => {
+      await arrange();
+      jest.replaceProperty(Platform, "OS", "web");
+      const address = `${PAGE}/app/partiesTab/partyScreen/${SEED_PARTIES.austin}`;
+      jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
+      const { paths, stopRecording } = recordPaths();
+      try {
+        await startAt(address);
+        expect(landingParams((await screen.findByTestId("landing-welcome")).props.children)).toEqual({
+          caller: "appStart",
+          errorMessage: text,
+        });
+        expect(paths.filter((path) => path.startsWith("/parties") || path === "/me")).toEqual([]);
+      } finally {
+        stopRecording();
+      }
+    },
+  );
 });

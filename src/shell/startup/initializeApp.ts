@@ -12,6 +12,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications/preferenc
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
+import { laterScreens, loadSignedInOverlays } from "../navigation/laterScreens";
 import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 import { loadSignedInRecords } from "../store/loadSignedInRecords";
@@ -62,10 +63,19 @@ const reportStartupError = (error: unknown) =>
     context: { tags: { source: "useInitializeApp" } },
   });
 
+// The start-up's reads that wait for their code, and the code of the first screens.
+let startupReads: Promise<unknown> = Promise.resolve();
+
+/**
+ * Resolves once the reads the start-up began have been asked for (the party at the address has
+ * answered) and the code of the tabs and the signed-in overlays has come.
+ */
+export const startupReadsAsked = (): Promise<unknown> => startupReads;
+
 /** The session's first reads; `partyId`, the party of a party screen the app was opened at. */
 function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | undefined) {
   // Before the user's parties, beside them: the party screen waits for its party and events alone.
-  if (partyId) void prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError);
+  const partyRead = partyId ? prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError) : undefined;
   for (const key of [
     asyncStorageKeyFor.getOrdersByUserId(userId),
     asyncStorageKeyFor.getPartiesByUserId(userId),
@@ -77,17 +87,48 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
   }
   dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
-  dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
   // The parties record loads only now that a session exists.
-  void loadSignedInRecords().then(
-    ({ partiesApiSlice }) =>
-      dispatch(
-        partiesApiSlice.util.prefetch("getPartiesByUserId", userId, {
-          ifOlderThan: PREFETCH_MAX_AGE_SECONDS,
-        }),
-      ),
-    reportStartupError,
-  );
+  const partiesRead = loadSignedInRecords().then(({ partiesApiSlice }) => {
+    dispatch(
+      partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }),
+    );
+    // A member's screens open above the tabs, with the signed-in overlays: their code comes now,
+    // not once the navigation draws them (which loads it again and reports a failure itself). Only
+    // now: running that code would hold back the reads just asked for.
+    return Promise.allSettled([laterScreens.tabs(), loadSignedInOverlays()]);
+  }, reportStartupError);
+  startupReads = Promise.allSettled([partyRead, partiesRead]);
+}
+
+type StartupReads = {
+  sessionRead: PromiseSettledResult<unknown>;
+  /** The address or link the app was opened at, if any. */
+  opened: string | null;
+};
+
+/**
+ * The start-up's first reads, the session and the address the app was opened at, and with a
+ * session the session's first reads (`warmCaches`) at once: none of them needs the navigation.
+ */
+async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
+  // No party is current at the start of a session.
+  void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
+
+  const [sessionRead, linkRead] = await Promise.allSettled([
+    dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
+    dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
+  ]);
+  const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
+  const session =
+    sessionRead.status === "fulfilled" ? (sessionRead.value as { data?: AuthSession }).data : undefined;
+  if (session?.id) {
+    try {
+      warmCaches(dispatch, session.id, partyIdAtAddress(opened ? getScreenAtAddress(opened) : undefined));
+    } catch (error) {
+      reportStartupError(error);
+    }
+  }
+  return { sessionRead, opened };
 }
 
 /**
@@ -101,15 +142,10 @@ export async function initializeApp({
   readTrackingUndecided,
   handleLaunchNotification,
 }: InitializeAppDeps): Promise<void> {
-  // No party is current at the start of a session.
-  void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
-
-  const [sessionRead, linkRead, trackingRead] = await Promise.allSettled([
-    dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
-    dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
-    readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false),
+  const [{ sessionRead, opened }, [trackingRead]] = await Promise.all([
+    readStartup(dispatch),
+    Promise.allSettled([readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false)]),
   ]);
-  const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
   // On the web an address of one of the app's screens is shown again, not routed as a link.
   const screenAtAddress = opened ? getScreenAtAddress(opened) : undefined;
   const initialLink = opened && !screenAtAddress && !isWebAppRoot(opened) ? opened : null;
@@ -120,8 +156,9 @@ export async function initializeApp({
     if (!session) throw new Error(error ? sessionFailureText(error) : "No session found");
     const trackingUndecided = trackingRead.status === "fulfilled" && trackingRead.value;
     if (!session.id) throw new Error("No userId found");
-
-    warmCaches(dispatch, session.id, partyIdAtAddress(screenAtAddress));
+    // The profile's answer goes on to the marketing and support services, which the providers
+    // start as they mount: it is read once they have.
+    dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
 
     if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
     else if (!screenAtAddress || !restoreScreen(screenAtAddress, true)) resetToHome();

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { UnknownAction } from "@reduxjs/toolkit";
-import { NavigationContainer } from "@react-navigation/native";
+import { CommonActions, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
@@ -10,6 +10,20 @@ import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice } from "@/core/storage";
 import BottomTabsRoute from "../navigation/BottomTabsRoute";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
+
+// The bar's tabs as drawn, counting each drawing.
+const mockTabsDrawn = { times: 0 };
+jest.mock("./Tab", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const actual = jest.requireActual("./Tab");
+  return {
+    ...actual,
+    Tab: (props: object) => {
+      mockTabsDrawn.times++;
+      return createElement(actual.Tab, props);
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 // What the tab bar leads to is beside the point here: a blank screen stands for it.
@@ -87,6 +101,18 @@ describe("TabBar", () => {
     expect(screen.getByRole("tab", { name: "Explore", selected: true })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Parties", selected: false })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Start a Party" })).toBeTruthy();
+  });
+
+  it("draws its tabs again when the tab in focus changes, not when the screen inside it does", async () => {
+    await setup();
+    const drawn = mockTabsDrawn.times;
+    // The explore home's own params change: the navigation's state changes deep inside the tab.
+    act(() => navigationRef.dispatch(CommonActions.setParams({ probe: "1" })));
+    await settle();
+    expect(mockTabsDrawn.times).toBe(drawn);
+    fireEvent.press(screen.getByTestId("tabBar-favoritesTab"));
+    await waitFor(() => expect(screen.getByRole("tab", { name: "Favorites", selected: true })).toBeTruthy());
+    expect(screen.getByRole("tab", { name: "Explore", selected: false })).toBeTruthy();
   });
 
   it("switches tabs, reporting each press; a press on the current tab does not navigate", async () => {

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useIsFocused } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
-import { useMemo, type ReactNode } from "react";
+import { memo, useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 
@@ -13,6 +13,7 @@ import { selectUserId } from "@/core/session";
 import { AsyncStorageKey, asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useAppSelector } from "@/core/store";
 import { PressableScale } from "@/design/PressableScale";
+import { useCloseOnBack } from "@/design/sheets/useCloseOnBack";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors } from "@/design/theme";
 import { useToastClearance } from "@/design/toast";
@@ -43,8 +44,26 @@ function TabList({ tabs }: { tabs: ReactNode[] }) {
   );
 }
 
-/** The bar of the route "tabs": the four tabs with a centre item between them. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+/**
+ * What of the navigation's state the bar draws: its tabs, the one in focus and how deep that tab
+ * has gone (the explore tab's first screen stands under the short-video bubble).
+ */
+const drawnState = ({ state }: BottomTabBarProps) =>
+  `${state.routes.map((route) => `${route.key}:${route.name}`).join(",")}|${state.index}|${
+    state.routes[state.index]?.state?.index ?? 0
+  }`;
+
+/**
+ * The bar of the route "tabs": the four tabs with a centre item between them. It draws again only
+ * when what it shows changes, not at each move deeper inside a tab (a party's own tabs, a screen
+ * pushed over the first), which would redraw every tab in the tap's own task.
+ */
+export const TabBar = memo(
+  TabBarView,
+  (before, after) => before.navigation === after.navigation && drawnState(before) === drawnState(after),
+);
+
+function TabBarView({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const userId = useAppSelector(selectUserId);
@@ -56,6 +75,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
   const toastClearance = useToastClearance(useIsFocused() && isVisible);
   const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
+  useCloseOnBack(isPressed ? closeMenu : undefined);
 
   if (!isVisible) return null;
 

@@ -10,6 +10,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useCloseOnEscape } from "@/design/keyboard/useCloseOnEscape";
+import { useCloseOnBack } from "@/design/sheets";
 import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
@@ -42,6 +43,7 @@ export function MessageMenu({ message, onAction, onClose }: Props) {
   const { t } = useTranslation();
   const { client, channel, thread, toggleReaction } = useChatChannelContext();
   useCloseOnEscape(message ? onClose : undefined);
+  useCloseOnBack(message ? onClose : undefined);
   if (!message) return null;
   const own = message.user?.id === client.userID;
   const kinds = messageActions({ own, capabilities: channel.state.ownCapabilities, thread: !!thread });

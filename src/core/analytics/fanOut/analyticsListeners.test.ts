@@ -217,6 +217,27 @@ describe("analytics fan-out", () => {
 });
 
 describe("the console log", () => {
+  it("and the sending wait for the frame after the task that tracked the event", async () => {
+    const group = jest.spyOn(console, "groupCollapsed").mockImplementation(() => {});
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(console, "groupEnd").mockImplementation(() => {});
+    store.dispatch(trackingAction({ name: "pressed", options: { log: true } }));
+    expect(group).not.toHaveBeenCalled();
+    await waitFor(() => expect(destinationsOf("pressed")).toEqual(["firebase", "mixpanel", "facebook"]));
+    expect(group).toHaveBeenCalledTimes(1);
+  });
+
+  it("and the sending go on when no frame comes, as on a page out of sight", async () => {
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation(() => 0);
+    try {
+      store.dispatch(trackingAction({ name: "unseen" }));
+      expect(frame).toHaveBeenCalled();
+      await waitFor(() => expect(destinationsOf("unseen")).toEqual(["firebase", "mixpanel", "facebook"]));
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it("groups a logged event under its coloured title, with the options as passed or the defaults", async () => {
     const group = jest.spyOn(console, "groupCollapsed").mockImplementation(() => {});
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
@@ -264,6 +285,8 @@ describe("card views", () => {
   it("a full batch goes without waiting", async () => {
     const ids = Array.from({ length: CARD_VIEW_BATCH.size }, (_, i) => `m${i}`);
     for (const id of ids) store.dispatch(view(id));
+    // Only the frame after the press that filled it, far short of the batch's wait.
+    await jest.advanceTimersByTimeAsync(50);
     await until(() => viewedIds().length > 0);
     expect(viewedIds()).toEqual(ids);
   });

@@ -1,3 +1,4 @@
+import { afterNextPaint } from "../../helpers/afterNextPaint";
 import { selectAppsFlyerInitialized } from "../../attribution/appsFlyerSlice";
 import { iterableManager } from "../../marketing/IterableManager";
 import type { AppStartListening } from "../../store";
@@ -34,6 +35,9 @@ const BATCHED_EVENTS: ReadonlySet<string> = new Set([AnalyticsEventName.mediaIte
 /** How long the first card view of a batch waits for the others, and the most a batch holds. */
 export const CARD_VIEW_BATCH = { delayMs: 500, size: 25 } as const;
 
+/** How long tracked events wait for the next frame before they go out without it. */
+const NO_FRAME_WITHIN_MS = 250;
+
 /** Sends the events to the destinations their options switch on, with the user's and the party's fields read once. */
 async function fanOut(payloads: readonly TrackingPayload[], snapshot: Snapshot, dispatch: Dispatch) {
   const profile = await sessionProfile(dispatch, snapshot);
@@ -60,30 +64,62 @@ async function fanOut(payloads: readonly TrackingPayload[], snapshot: Snapshot, 
   }
 }
 
-/** Sends each tracked event to the destinations its options switch on, with enriched parameters. */
+/**
+ * Sends each tracked event to the destinations its options switch on, with enriched parameters.
+ * The work of an event (its log, enrichment and sending) waits for the frame after the press or
+ * screen that tracked it, so that it never lengthens the task that answers a person; events go
+ * out in the order they were tracked.
+ */
 export function addAnalyticsListeners(startListening: AppStartListening, logStyle: AnalyticsLogStyle) {
   let batch: TrackingPayload[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   let flushBatch = () => {};
+  let waiting: (() => void)[] = [];
+
+  const afterThisFrame = (work: () => void) => {
+    waiting.push(work);
+    if (waiting.length > 1) return;
+    let cancelFrame = () => {};
+    const runWaiting = () => {
+      clearTimeout(noFrame);
+      cancelFrame();
+      const works = waiting;
+      waiting = [];
+      for (const run of works) run();
+    };
+    // A page out of sight (or an app in the background) draws no frame: its events go out anyway.
+    const noFrame = setTimeout(runWaiting, NO_FRAME_WITHIN_MS);
+    cancelFrame = afterNextPaint(runWaiting);
+  };
 
   startListening({
     actionCreator: trackingAction,
-    effect: async ({ payload }, listenerApi) => {
-      if (resolveAnalyticsEventOptions(payload.options).log) logEvent(payload, logStyle);
+    effect: ({ payload }, listenerApi) => {
+      if (resolveAnalyticsEventOptions(payload.options).log)
+        afterThisFrame(() => logEvent(payload, logStyle));
       if (!BATCHED_EVENTS.has(payload.name)) {
-        await fanOut([payload], listenerApi.getState(), listenerApi.dispatch);
+        // The app as it was when the event was tracked, not when it goes out.
+        const snapshot = listenerApi.getState();
+        afterThisFrame(() => void fanOut([payload], snapshot, listenerApi.dispatch));
         return;
       }
       batch.push(payload);
-      flushBatch = () => {
+      const takeBatch = () => {
         clearTimeout(timer);
         timer = undefined;
         const taken = batch;
         batch = [];
+        return taken;
+      };
+      const send = (taken: TrackingPayload[]) => {
         if (taken.length) void fanOut(taken, listenerApi.getState(), listenerApi.dispatch);
       };
-      if (batch.length >= CARD_VIEW_BATCH.size) flushBatch();
-      else timer ??= setTimeout(() => flushBatch(), CARD_VIEW_BATCH.delayMs);
+      flushBatch = () => send(takeBatch());
+      // A batch that fills up in a press goes out after its frame; one that waited, when it has.
+      if (batch.length >= CARD_VIEW_BATCH.size) {
+        const taken = takeBatch();
+        afterThisFrame(() => send(taken));
+      } else timer ??= setTimeout(() => flushBatch(), CARD_VIEW_BATCH.delayMs);
     },
   });
 }

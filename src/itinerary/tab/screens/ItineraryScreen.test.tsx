@@ -22,8 +22,21 @@ import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../../../../local-b
 import { partiesTable } from "../../../../local-backend/seed/parties";
 import { server } from "../../../../local-backend/server";
 import type { AppStore } from "@/core/store";
+import { partiesApiSlice } from "@/domain/parties";
 
 import { ItineraryScreen } from "./ItineraryScreen";
+
+// The list as the page draws it, counting each time its element is drawn anew.
+const mockListDrawn = { times: 0 };
+jest.mock("../components/ItineraryList", () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import("react")>("react");
+  const actual = jest.requireActual("../components/ItineraryList");
+  const Counted = forwardRef((props: object, ref) => {
+    mockListDrawn.times++;
+    return createElement(actual.default, { ...props, ref });
+  });
+  return { ...actual, __esModule: true, default: Counted };
+});
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -83,6 +96,20 @@ describe("the itinerary tab", () => {
     expect(screen.getByText("Saturday TBD Events")).toBeOnTheScreen();
     expect(screen.getByLabelText("Add Event")).toBeOnTheScreen();
     await settle();
+  });
+
+  it("does not draw the list again for a render that leaves what it is drawn from as it was", async () => {
+    const partyId = ITINERARY_TAB_PARTIES.lakeWeek;
+    await openItinerary(partyId, JONAS);
+    expect(await screen.findByTestId("tbd-footer")).toBeOnTheScreen();
+    await settle();
+    const drawn = mockListDrawn.times;
+    // The party read again and arriving unchanged renders the page, in one render or more.
+    await act(async () => {
+      await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(partyId, { forceRefetch: true }));
+    });
+    await settle();
+    expect(mockListDrawn.times).toBe(drawn);
   });
 
   it("gives a date-TBD event a day at once and keeps it there once the server accepts", async () => {

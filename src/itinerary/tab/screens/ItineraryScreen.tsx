@@ -17,7 +17,10 @@ import type { ItineraryEvent } from "@/domain/events";
 import AddToItineraryModal, { type AddToItineraryModalHandle } from "../components/AddToItineraryModal";
 import { ItineraryAddEvent } from "../components/ItineraryAddEvent";
 import { ItineraryHiddenScreen } from "../components/ItineraryHiddenScreen";
-import ItineraryList, { type ItineraryListHandle } from "../components/ItineraryList";
+import ItineraryList, {
+  type ItineraryListHandle,
+  type ItineraryListProps,
+} from "../components/ItineraryList";
 import { LoadingState } from "../components/LoadingState";
 import NoDatesEmptyState from "../components/NoDatesEmptyState";
 import { useItineraryModel } from "../hooks/useItineraryModel";
@@ -31,6 +34,8 @@ import type { AddSeed } from "../model/proposedSpan";
 export const DEFAULT_ITINERARY_ZONE = "America/Chicago";
 
 type Props = { route: { params: { partyId: string } } };
+
+const NO_SECTIONS: ItineraryListProps["sections"] = [];
 
 const messageOf = (failure: unknown) => {
   const data = (failure as { data?: { message?: unknown } } | undefined)?.data;
@@ -177,33 +182,67 @@ function ItineraryPage({ route }: Props) {
     ],
   );
 
-  const page = (
-    <ItineraryList
-      ref={list}
-      isAdmin={viewer.isAdmin}
-      guestsOfHonor={viewer.guestsOfHonor}
-      citySlug={citySlug}
-      partyId={partyId}
-      timezone={timezone}
-      days={model.days}
-      sections={isLoading ? [] : model.sections}
-      startDate={startDate}
-      endDate={endDate}
-      hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
-      hasTBDEvents={model.tbdEvents.length > 0}
-      userHasTravelEvent={model.userHasTravelEvent}
-      isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
-      isUpdatePartyLoading={isUpdatePartyLoading}
-      onUnhide={() => void onUnhide()}
-      onAddEventPress={onAddEventPress}
-      onFavoritesPress={onFavoritesPress}
-      onExplorePress={onExplorePress}
-      onEventPress={onEventPress}
-      ListEmptyComponent={empty}
-      scrollOffset={scrollOffset}
-      initialListScrollIndex={initialListScrollIndex}
-      initialDaysScrollIndex={initialDaysScrollIndex}
-    />
+  const onUnhidePress = useCallback(() => void onUnhide(), [onUnhide]);
+  const sections = isLoading ? NO_SECTIONS : model.sections;
+  const hasNoFavorites = !favorites.isLoading && favorites.data.length === 0;
+  const hasTBDEvents = model.tbdEvents.length > 0;
+  const isItineraryHidden = viewer.isItineraryHidden && viewer.isAdmin;
+  // The same element while what it is drawn from stays the same: the deferred page below then
+  // changes only with its inputs, and a render that changes none of them schedules no second one.
+  const page = useMemo(
+    () => (
+      <ItineraryList
+        ref={list}
+        isAdmin={viewer.isAdmin}
+        guestsOfHonor={viewer.guestsOfHonor}
+        citySlug={citySlug}
+        partyId={partyId}
+        timezone={timezone}
+        days={model.days}
+        sections={sections}
+        startDate={startDate}
+        endDate={endDate}
+        hasNoFavorites={hasNoFavorites}
+        hasTBDEvents={hasTBDEvents}
+        userHasTravelEvent={model.userHasTravelEvent}
+        isItineraryHidden={isItineraryHidden}
+        isUpdatePartyLoading={isUpdatePartyLoading}
+        onUnhide={onUnhidePress}
+        onAddEventPress={onAddEventPress}
+        onFavoritesPress={onFavoritesPress}
+        onExplorePress={onExplorePress}
+        onEventPress={onEventPress}
+        ListEmptyComponent={empty}
+        scrollOffset={scrollOffset}
+        initialListScrollIndex={initialListScrollIndex}
+        initialDaysScrollIndex={initialDaysScrollIndex}
+      />
+    ),
+    [
+      viewer.isAdmin,
+      viewer.guestsOfHonor,
+      citySlug,
+      partyId,
+      timezone,
+      model.days,
+      sections,
+      startDate,
+      endDate,
+      hasNoFavorites,
+      hasTBDEvents,
+      model.userHasTravelEvent,
+      isItineraryHidden,
+      isUpdatePartyLoading,
+      onUnhidePress,
+      onAddEventPress,
+      onFavoritesPress,
+      onExplorePress,
+      onEventPress,
+      empty,
+      scrollOffset,
+      initialListScrollIndex,
+      initialDaysScrollIndex,
+    ],
   );
   // A reply that reaches the store draws at once, in one piece; the page follows it a moment
   // later, in slices that leave the tab bar and taps running. Until then the page drawn before stays.

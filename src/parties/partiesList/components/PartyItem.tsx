@@ -14,7 +14,7 @@ import { partyOpening, type Party } from "@/domain/parties";
 import { formatPartyDates } from "../../model/formatPartyDates";
 import { isMemberAdmin } from "../../model/partyMembers";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
-import { openPartyScreen, preloadPartyScreen } from "../model/openPartyScreen";
+import { openPartyFromList, preloadPartyScreen } from "../model/openPartyScreen";
 import { trailingDebounce } from "../model/trailingDebounce";
 
 export type PartyItemProps = { party: Party; profileId?: string; className?: string };
@@ -28,7 +28,7 @@ export function PartyItem({ party, profileId, className }: PartyItemProps) {
       trailingDebounce((tapped: Party) => {
         dispatch(trackingAction({ name: AnalyticsEventName.openParty }));
         void dispatch(switchParty(tapped.partyId));
-        openPartyScreen(tapped);
+        openPartyFromList(tapped);
       }, 300),
     [dispatch],
   );

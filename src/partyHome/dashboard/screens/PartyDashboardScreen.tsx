@@ -55,7 +55,8 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
   const { onScroll } = usePartyTabsProviderContext();
   // A dashboard built ahead of its opening (out of sight at its first draw) draws its panel in a
   // transition after that first draw, in slices: the tap that builds it is not held by the whole
-  // panel, which is drawn long before the screen shows. Shown at once, it draws it with the rest.
+  // panel. Shown at once, it draws it with the rest; shown before the transition has ended (each
+  // answer that comes meanwhile starts it again), it draws it at once.
   const [panelDrawn, setPanelDrawn] = useState(() => navigation.isFocused());
   useEffect(() => {
     if (!panelDrawn) startTransition(() => setPanelDrawn(true));
@@ -67,6 +68,7 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      setPanelDrawn(true);
       send(AnalyticsEventName.partyScreenViewed);
     }, [send]),
   );

@@ -1,0 +1,152 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
+import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { newAccount } from "./support/localServer.mjs";
+import {
+  AUSTIN_HOME,
+  createExpense,
+  createParty,
+  createPoll,
+  newGuestOf,
+  partyOfNewPlanner,
+} from "./support/parties.mjs";
+import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
+import { expectGone, expectShown } from "./support/shown.mjs";
+import { byTestId } from "./support/signIn.mjs";
+
+// The browser's Back returns to the screen a person came from: the parties list a party was
+// opened from, the notification feed an expense or a poll was opened from, the itinerary an
+// event was opened from.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+// A feed row's name is its texts: an avatar's initials, then the title and the rest.
+const row = (page, title) => visible(page.getByRole("button", { name: new RegExp(escaped(title)) }));
+const pathOf = (page) => new URL(page.url()).pathname;
+const atPath = (page, pathname) => page.waitForURL((url) => url.pathname === pathname, { timeout: TIMEOUT });
+
+for (const { name, options, press } of TOUCH_AND_DESKTOP) {
+  test(`on ${name}, Back from a party opened from All Parties returns to All Parties`, async () => {
+    const planner = await newAccount(`Lio Lister ${name.length}`, AUSTIN_HOME);
+    await createParty(planner.token, { partyName: "Listed Picnic" });
+    await createParty(planner.token, { partyName: "Other Picnic" });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
+    await press(byTestId(page, "tabBar-partiesTab"));
+    await atPath(page, "/app/partiesTab");
+    const heading = text(page, "All Parties");
+    await expectShown(heading, "the parties list", { timeout: TIMEOUT });
+    const card = byTestId(page, "partiesList")
+      .getByTestId("switchParty")
+      .filter({ hasText: "Listed Picnic" });
+    await expectShown(card, "the party's card", { timeout: TIMEOUT });
+    await press(card);
+    await expectShown(page.getByRole("tab", { name: "Party" }), "the party's dashboard", {
+      timeout: TIMEOUT,
+    });
+
+    await page.goBack();
+    await atPath(page, "/app/partiesTab");
+    await expectShown(text(page, "All Parties"), "the parties list after Back", { timeout: TIMEOUT });
+    await expectShown(card, "the party's card after Back", { timeout: TIMEOUT });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  test(`on ${name}, Back from an expense or a poll opened from the feed returns to the feed`, async () => {
+    // The reader is a guest of the party the news is from; the party they plan is their current one.
+    const { planner, partyId } = await partyOfNewPlanner(`Rae Planner ${name.length}`, {
+      partyName: "Feed Party",
+    });
+    const reader = await newGuestOf(partyId, `Rae Reader ${name.length}`);
+    await createParty(reader.token, { partyName: "Own Party" });
+    await createExpense(planner.token, partyId, {
+      eventName: "Lake house",
+      amountPaid: "1200",
+      payerId: planner.id,
+      shares: [
+        { memberId: planner.id, cost: 600 },
+        { memberId: reader.memberId, cost: 600 },
+      ],
+    });
+    await createPoll(planner.token, partyId, "Boat or brunch?", ["Boat", "Brunch"]);
+
+    const { context, page, errors } = await openSignedIn(getBrowser(), reader, options);
+    await press(visible(byTestId(page, "exploreHeader-bell")));
+    await atPath(page, "/app/notifications");
+    const later = byTestId(page, "notificationPreferencesBottomSheet-later");
+    await expectShown(later, "the feed's push prompt", { timeout: TIMEOUT });
+    await press(later);
+    await expectGone(byTestId(page, "notificationPreferencesBottomSheet"), "the push prompt answered");
+
+    const backToFeed = async (where) => {
+      await page.goBack();
+      await atPath(page, "/app/notifications");
+      await expectShown(text(page, "Latest Updates"), `${where}: the feed after Back`, { timeout: TIMEOUT });
+      assert.equal(
+        await page.getByRole("tab", { name: "Party" }).filter({ visible: true }).count(),
+        0,
+        where,
+      );
+    };
+
+    const expenseRow = row(page, "New expense logged");
+    await expectShown(expenseRow, "the expense's row", { timeout: TIMEOUT });
+    await press(expenseRow);
+    await page.waitForURL(/expense/i, { timeout: TIMEOUT });
+    await expectShown(text(page, "Lake house"), "the expense", { timeout: TIMEOUT });
+    await backToFeed("the expense");
+
+    const pollRow = row(page, "A new poll needs your vote!");
+    await expectShown(pollRow, "the poll's row", { timeout: TIMEOUT });
+    await press(pollRow);
+    await expectShown(text(page, "Boat or brunch?"), "the poll", { timeout: TIMEOUT });
+    await backToFeed("the poll");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  test(`on ${name}, Back from an event opened from the itinerary returns to the itinerary`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Ida Itinerant ${name.length}`, {
+      ...LAKE_WEEKEND,
+      marketplaceCity: "austin",
+    });
+    await createEvent(planner.token, partyId, {
+      eventTitle: "Sunset sail",
+      eventCategory: "Event",
+      startTime: "2027-05-15T23:00:00.000Z",
+      endTime: "2027-05-16T01:00:00.000Z",
+      startTz: CHICAGO,
+      endTz: CHICAGO,
+      listing: { id: LAKE_CRUISE, productType: "experience" },
+    });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      ...options,
+      timezoneId: CHICAGO,
+    });
+    await openPartyTab(page, partyId, "itinerary");
+    const itineraryPath = pathOf(page);
+    const event = text(page, "Sunset sail");
+    await expectShown(event, "the event in the itinerary", { timeout: TIMEOUT });
+    await press(event);
+    await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
+    await expectShown(visible(byTestId(page, "eventDetail.edit")), "the event's detail", {
+      timeout: TIMEOUT,
+    });
+
+    await page.goBack();
+    await atPath(page, itineraryPath);
+    await expectShown(event, "the itinerary after Back", { timeout: TIMEOUT });
+    assert.equal(
+      await page.getByTestId("tabTrigger:itinerary").first().getAttribute("aria-selected"),
+      "true",
+    );
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
