@@ -1,5 +1,6 @@
 import { act, renderHook, resetAppStoreAfterAll, signInSeedSession, tokenFor } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
+import { delay, http } from "msw";
 import { AppState, type AppStateStatus } from "react-native";
 
 import {
@@ -10,12 +11,14 @@ import {
   resetPartySocketServer,
 } from "../../../local-backend/socket/partySocketServer";
 import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
+import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
 import { pollsApiSlice } from "@/domain/polls/api";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
+import { selectAccountDeletionAsked, usersApiSlice } from "../profile";
 import { authApiSlice } from "../session";
 import { selectAuthToken, setToken } from "../store/authSessionSlice";
 import { store } from "@/shell/store";
@@ -315,6 +318,20 @@ describe("party socket", () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(isPartySocketOpen()).toBe(false);
+    expect(openPartySockets()).toEqual([]);
+  });
+
+  it("asks for no fresh token once this device has asked for the account's deletion, though the server closed its socket", async () => {
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    const refresh = jest.spyOn(authService, "fetchAuthSession");
+    server.use(http.delete(apiUrl("/me"), () => delay("infinite")));
+    void store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("maya@local.velto.test"));
+    await waitFor(() => selectAccountDeletionAsked(store.getState()), "the deletion to be asked");
+    endAccountSessions(SEED_USERS.maya);
+    await waitFor(() => !isPartySocketOpen(), "the server to close the socket");
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
     expect(openPartySockets()).toEqual([]);
   });
 

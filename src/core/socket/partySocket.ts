@@ -5,6 +5,7 @@ import { authService } from "@/platform/auth";
 
 import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
+import { sessionGoesOn } from "../profile";
 import { selectSession } from "../session";
 import { selectAuthToken, setToken, tokenToSend } from "../store/authSessionSlice";
 import type { AppThunk, RootState } from "../store/appStoreTypes";
@@ -160,7 +161,9 @@ const reopenWithFreshToken =
     connection.reopening = reopening;
     const reopen = async () => {
       reopening.timer = null;
-      if (currentToken(getState()) === null) return;
+      // The server closes the account's sockets before it answers this device's sign-out or
+      // deletion: a session ending renews nothing.
+      if (currentToken(getState()) === null || !dispatch(sessionGoesOn)) return;
       let token: string | undefined;
       try {
         token = (await authService.fetchAuthSession({ forceRefresh: true })).tokens?.idToken?.toString();
@@ -171,7 +174,8 @@ const reopenWithFreshToken =
       // Signed out, a sign-out under way, or the socket closed or opened anew meanwhile: no reopening.
       if (connection.reopening !== reopening || connection.socket) return;
       connection.reopening = null;
-      if (!token || token === refused || currentToken(getState()) === null) return;
+      if (!token || token === refused || currentToken(getState()) === null || !dispatch(sessionGoesOn))
+        return;
       dispatch(setToken(token));
       dispatch(openSocket({ resumeOnOpen: true }));
     };
