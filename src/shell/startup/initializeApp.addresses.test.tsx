@@ -14,17 +14,22 @@ import { Linking, Platform } from "react-native";
 import { http } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
+import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { iterableManager } from "@/core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { type AppStore } from "@/core/store";
+import { getErrorText, sentryMonitor } from "@/core/monitoring";
+import { listingsApiSlice } from "@/domain/listings";
 import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { getScreenAtAddress } from "../navigation/screenAddress";
+import { getStateFromWebPath } from "../navigation/webLinking";
+import { listingAtAddress } from "./prefetchListingAtAddress";
 import { initializeApp } from "./initializeApp";
 
 loadScreensBeforeAll();
@@ -51,7 +56,7 @@ afterEach(async () => {
 async function startAt(
   address: string,
   platform: typeof Platform.OS = "web",
-  landAt: ("welcome" | "login" | "tabs")[] = ["welcome", "login"],
+  landAt: NonNullable<Parameters<typeof renderAuthFlow>[2]>["landAt"] = ["welcome", "login"],
 ) {
   jest.replaceProperty(Platform, "OS", platform);
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
@@ -251,4 +256,73 @@ describe("initializeApp at a party screen's address", () => {
       }
     },
   );
+});
+
+describe("initializeApp at a listing page's address", () => {
+  const LISTING_STAND_INS = ["welcome", "login", "tabs", "experience", "accommodation"] as const;
+
+  it.each([
+    [
+      "an experience",
+      `/app/experience?id=${SEED_LISTINGS.lakeCruise}`,
+      "getExperience",
+      SEED_LISTINGS.lakeCruise,
+    ],
+    [
+      "a stay",
+      `/app/accommodation?id=${SEED_LISTINGS.lakeHouse}`,
+      "getAccommodation",
+      SEED_LISTINGS.lakeHouse,
+    ],
+  ] as const)("reads %s while the user's parties are still on their way", async (_case, path, read, id) => {
+    await signInSeedSession();
+    let answerList = () => {};
+    const listHeld = new Promise<void>((resolve) => (answerList = resolve));
+    server.use(http.get(apiUrl("/parties/getByUser"), () => listHeld.then(() => undefined)));
+    const { paths, stopRecording } = recordPaths();
+    try {
+      // The listing pages are stand-ins: no screen reads the listing, only the start does.
+      await startAt(`${PAGE}${path}`, "web", LISTING_STAND_INS);
+      // The screen's own read, with the screen's arguments, finds the answer in the cache.
+      const listing = () => listingsApiSlice.endpoints[read].select({ id })(store.getState());
+      await waitFor(() => expect(listing().data?.id).toBe(id));
+      expect(paths.filter((p) => p.startsWith("/listings"))).toEqual([`/listings/${id}/public`]);
+      expect(paths).toContain("/parties/getByUser");
+    } finally {
+      answerList();
+      stopRecording();
+    }
+  });
+
+  it.each([
+    ["an unknown listing", "/app/experience?id=no-such-listing", "/listings/no-such-listing/public"],
+    [
+      "a stay opened as an experience",
+      `/app/experience?id=${SEED_LISTINGS.lakeHouse}`,
+      `/listings/${SEED_LISTINGS.lakeHouse}/public`,
+    ],
+  ])("costs only that one read for %s", async (_case, path, listingPath) => {
+    await signInSeedSession();
+    const capture = jest.spyOn(sentryMonitor, "captureException");
+    const { paths, stopRecording } = recordPaths();
+    try {
+      await startAt(`${PAGE}${path}`, "web", LISTING_STAND_INS);
+      await waitFor(() => expect(paths).toContain("/parties/getByUser"));
+      await waitFor(() => expect(paths).toContain(listingPath));
+      expect(paths.filter((p) => p.startsWith("/listings"))).toEqual([listingPath]);
+      // The page is shown, to show its own error; the start reports nothing.
+      expect(rootRoutes()?.at(-1)?.[0]).toBe("experience");
+      expect(capture.mock.calls.map(([{ error }]) => getErrorText(error))).toEqual([]);
+    } finally {
+      stopRecording();
+    }
+  });
+
+  it.each([
+    ["no id", "/app/experience"],
+    ["an empty id", "/app/experience?id="],
+    ["another screen naming a listing", `/app/experienceReviews?id=${SEED_LISTINGS.lakeCruise}`],
+  ])("reads no listing for %s", (_case, path) => {
+    expect(listingAtAddress(getStateFromWebPath(path))).toBeUndefined();
+  });
 });

@@ -16,6 +16,11 @@ import { laterScreens, loadSignedInOverlays } from "../navigation/laterScreens";
 import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 import { loadSignedInRecords } from "../store/loadSignedInRecords";
+import {
+  listingAtAddress,
+  prefetchListingAtAddress,
+  type ListingAtAddress,
+} from "./prefetchListingAtAddress";
 import { partyIdAtAddress, prefetchPartyAtAddress } from "./prefetchPartyAtAddress";
 
 /** Start-up prefetches refresh only data older than this. */
@@ -68,14 +73,22 @@ let startupReads: Promise<unknown> = Promise.resolve();
 
 /**
  * Resolves once the reads the start-up began have been asked for (the party at the address has
- * answered) and the code of the tabs and the signed-in overlays has come.
+ * answered, the listing at the address is asked for) and the code of the tabs and the signed-in
+ * overlays has come.
  */
 export const startupReadsAsked = (): Promise<unknown> => startupReads;
 
-/** The session's first reads; `partyId`, the party of a party screen the app was opened at. */
-function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | undefined) {
-  // Before the user's parties, beside them: the party screen waits for its party and events alone.
+/** What the screen the app was opened at reads first: a party screen's party, a listing page's listing. */
+type ReadsAtAddress = { partyId?: string; listing?: ListingAtAddress };
+
+/** The session's first reads, the first reads of the screen at the address among them. */
+function warmCaches(dispatch: AppDispatch, userId: string, { partyId, listing }: ReadsAtAddress) {
+  // Before the user's parties, beside them: the party screen waits for its party and events alone,
+  // a listing page for its listing.
   const partyRead = partyId ? prefetchPartyAtAddress(dispatch, partyId).catch(reportStartupError) : undefined;
+  const listingRead = listing
+    ? prefetchListingAtAddress(dispatch, listing).catch(reportStartupError)
+    : undefined;
   for (const key of [
     asyncStorageKeyFor.getOrdersByUserId(userId),
     asyncStorageKeyFor.getPartiesByUserId(userId),
@@ -97,7 +110,7 @@ function warmCaches(dispatch: AppDispatch, userId: string, partyId: string | und
     // now: running that code would hold back the reads just asked for.
     return Promise.allSettled([laterScreens.tabs(), loadSignedInOverlays()]);
   }, reportStartupError);
-  startupReads = Promise.allSettled([partyRead, partiesRead]);
+  startupReads = Promise.allSettled([partyRead, listingRead, partiesRead]);
 }
 
 type StartupReads = {
@@ -123,7 +136,11 @@ async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
     sessionRead.status === "fulfilled" ? (sessionRead.value as { data?: AuthSession }).data : undefined;
   if (session?.id) {
     try {
-      warmCaches(dispatch, session.id, partyIdAtAddress(opened ? getScreenAtAddress(opened) : undefined));
+      const screen = opened ? getScreenAtAddress(opened) : undefined;
+      warmCaches(dispatch, session.id, {
+        partyId: partyIdAtAddress(screen),
+        listing: listingAtAddress(screen),
+      });
     } catch (error) {
       reportStartupError(error);
     }

@@ -3,12 +3,22 @@ import type { AppDispatch } from "@/core/store";
 import { loadEventsApi } from "../store/loadEventsApi";
 import { loadSignedInRecords } from "../store/loadSignedInRecords";
 
-type AddressState = { routes: AddressRoute[]; index?: number };
+/** The navigation state that an address gives. */
+export type AddressState = { routes: AddressRoute[]; index?: number };
 type AddressRoute = { name: string; params?: object; state?: AddressState };
+
+const focusedRoute = (state: AddressState | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/** The screen an address shows: its innermost route in focus. */
+export function shownRoute(state: AddressState | undefined): AddressRoute | undefined {
+  const route = focusedRoute(state);
+  return route?.state ? (shownRoute(route.state) ?? route) : route;
+}
 
 /** The party whose screen an address shows, on any of its tabs; none for another screen. */
 export function partyIdAtAddress(state: AddressState | undefined): string | undefined {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
+  const route = focusedRoute(state);
   if (!route) return undefined;
   if (route.name !== PartiesTabRoute.party) return partyIdAtAddress(route.state);
   const partyId = (route.params as { partyId?: unknown } | undefined)?.partyId;
