@@ -1,3 +1,5 @@
+// First: it wraps React's scheduler before the renderer (which Testing Library loads) reads it.
+import "./settleReactWorkInstalled";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 // Imported before the guard below so that its unmount after each test runs first: nothing a test
 // rendered lives on into the later hooks, where its updates would miss act() and the test's check.

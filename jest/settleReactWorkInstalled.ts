@@ -1,0 +1,3 @@
+import { settleReactWorkAfterWaits } from "./settleReactWork";
+
+settleReactWorkAfterWaits();
