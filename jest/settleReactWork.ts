@@ -11,9 +11,10 @@
 // reads the scheduler's functions when it loads.
 
 type Task = unknown;
-type Continuation = ((didTimeout: boolean) => Continuation) | null | undefined | void;
+/** A scheduler task's work: it returns the rest of it when it yields. */
+type Work = (didTimeout: boolean) => Work | null | undefined;
 type SchedulerModule = {
-  unstable_scheduleCallback: (priority: number, callback: Continuation, options?: unknown) => Task;
+  unstable_scheduleCallback: (priority: number, callback: Work, options?: unknown) => Task;
   unstable_cancelCallback: (task: Task) => void;
 };
 type WrapAsyncModule = { wrapAsync: <T>(callback: () => Promise<T>) => Promise<T> };
@@ -36,9 +37,9 @@ function trackSchedulerTasks(scheduler: SchedulerModule): void {
     let task: Task;
     // A task that yields returns its continuation, which the scheduler runs as the same task.
     const tracked =
-      (work: NonNullable<Continuation>): NonNullable<Continuation> =>
+      (work: Work): Work =>
       (didTimeout) => {
-        let next: Continuation = undefined;
+        let next: ReturnType<Work> = undefined;
         try {
           next = work(didTimeout);
         } finally {

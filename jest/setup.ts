@@ -26,6 +26,7 @@ jest.setTimeout(loadScaled(30_000));
 beforeEach(() => configure({ asyncUtilTimeout: loadScaled(5000) }));
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("redux", () => require("./mocks/redux"));
 
 // react-native-css-interop skips registering the core RN components when NODE_ENV=test
 // (its own tests want control); an app wants className to work as in the real runtime.

@@ -5,30 +5,7 @@
 // real event loop's task renders what it changed before the next one; where a test has switched
 // act() off (a `waitFor` polls with it off), the callback runs as it is.
 
-type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-type ReactWithInternals = typeof import("react") & {
-  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
-};
-
-function insideAct(react: ReactWithInternals, callback: (...args: unknown[]) => void) {
-  return (...given: unknown[]) => {
-    // Inside an act() scope, or while an awaited act() flushes its work, updates already join that
-    // scope's queue; an act() of its own here would end the scope's queue under it.
-    const actOpen = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
-    if (
-      actOpen ||
-      typeof react.act !== "function" ||
-      !(globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT
-    ) {
-      callback(...given);
-      return;
-    }
-    react.act(() => {
-      callback(...given);
-    });
-  };
-}
+import { insideAct, type ReactWithInternals } from "./insideAct";
 
 /** Wraps every real timer's callback; installed last, over the other timer wrappers. */
 export function runTimersInAct(): void {
