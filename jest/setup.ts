@@ -34,7 +34,7 @@ require("react-native-css-interop/dist/runtime/components");
 
 // ---- added for the library spike ----
 // Reanimated 4 pulls react-native-worklets, whose native module is absent in Jest.
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-worklets", () => require("./mocks/react-native-worklets"));
 jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
 // react-native-webview needs the RNCWebViewModule TurboModule, which jest-expo does not mock.
 jest.mock("react-native-webview", () => require("./mocks/webview"));
