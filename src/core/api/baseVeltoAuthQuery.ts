@@ -1,16 +1,15 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchBaseQueryMeta } from "@reduxjs/toolkit/query";
 
-import { AuthError, authService } from "@/platform/auth";
 import { endpointUrl } from "../config/serviceSettings";
 import { sentryMonitor } from "../monitoring";
 import {
   FAKE_ID_TOKEN,
   selectAuthToken,
-  sessionRefused,
   setToken,
   tokenToSend,
   type AuthSessionState,
 } from "../store/authSessionSlice";
+import { refreshSessionOrEnd } from "../store/refreshSessionOrEnd";
 import { isTokenExpiredError, type VeltoApiError } from "./apiErrors";
 import { prepareGeneralHeaders } from "./prepareGeneralHeaders";
 import { withSchemaValidation, type VeltoRequest } from "./withSchemaValidation";
@@ -58,15 +57,13 @@ export const baseVeltoAuthQuery: BaseQueryFn<
   });
   let token: string | undefined;
   try {
-    const session = await authService.fetchAuthSession({ forceRefresh: true });
+    const session = await refreshSessionOrEnd(api.dispatch);
     token = session.tokens?.idToken?.toString();
   } catch (error) {
     sentryMonitor.captureException({
       error,
       context: { extra: { originalRequest: request }, tags: { source: REFRESH_MESSAGE } },
     });
-    // Refused, not unreachable: the session has ended and cannot come back.
-    if (error instanceof AuthError) api.dispatch(sessionRefused());
     return first;
   }
   if (!token || signingOut(api.getState)) return first;

@@ -1,8 +1,8 @@
 import { getStore } from "../helpers/getStore";
-import { AuthError, authService } from "@/platform/auth";
 import { APP_PLATFORM, appVersion } from "../config";
 import { sentryMonitor } from "../monitoring";
-import { selectAuthToken, sessionRefused, tokenToSend } from "../store/authSessionSlice";
+import { selectAuthToken, tokenToSend } from "../store/authSessionSlice";
+import { refreshSessionOrEnd } from "../store/refreshSessionOrEnd";
 import { isExpiredTokenReply, TokenExpiredError } from "./TokenExpiredError";
 
 export type FetchOptions = {
@@ -87,11 +87,7 @@ export async function fetchJSONWithToken<Body = unknown>(
       message: JSON.stringify(error.responseBody),
       category: "shouldRefreshToken",
     });
-    const session = await authService.fetchAuthSession({ forceRefresh: true }).catch((refusal: unknown) => {
-      // Refused, not unreachable: the session has ended and cannot come back.
-      if (refusal instanceof AuthError) getStore().dispatch(sessionRefused());
-      throw refusal;
-    });
+    const session = await refreshSessionOrEnd(getStore().dispatch);
     const refreshed = tokenToSend(session.tokens?.idToken?.toString());
     if (!refreshed) throw new Error("Unable to refresh token");
     return performFetch<Body>(url, { ...init, headers: { ...headers, Authorization: refreshed } }, startTime);

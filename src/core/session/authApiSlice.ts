@@ -22,6 +22,7 @@ import {
   setToken,
   type AuthSessionState,
 } from "../store/authSessionSlice";
+import { refreshSessionOrEnd } from "../store/refreshSessionOrEnd";
 import { parseSession, type AuthSession } from "./AuthSession";
 import { authApiBase } from "./authApiBase";
 import { accountStatusTag, AUTH_TAG } from "./authTags";
@@ -118,8 +119,7 @@ export const authApiSlice = authApiBase.injectEndpoints({
       providesTags: [AUTH_TAG.base, AUTH_TAG.currentUser],
     }),
     refreshAuthSession: build.mutation<AuthSession, void>({
-      queryFn: () =>
-        run(async () => parseSession(await authService.fetchAuthSession({ forceRefresh: true }))),
+      queryFn: (_arg, { dispatch }) => run(async () => parseSession(await refreshSessionOrEnd(dispatch))),
       // The fresh session replaces the cached one in place: invalidating it would drop it (or
       // refetch it) and leave the store signed out for a moment.
       invalidatesTags: [AUTH_TAG.currentUser],

@@ -15,6 +15,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { endAccountSessions } from "../../../local-backend/signIn/endAccountSessions";
+import { refreshTokens } from "../../../local-backend/signIn/refreshTokensTable";
 import { pollsApiSlice } from "@/domain/polls/api";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
@@ -318,6 +319,19 @@ describe("party socket", () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(isPartySocketOpen()).toBe(false);
+    expect(openPartySockets()).toEqual([]);
+  });
+
+  it("signs the app out when the sign-in service refuses the fresh token, the socket asking first", async () => {
+    // The service forgets a refused session: a request refused after the socket's renewal finds
+    // none to refresh, so the socket's refusal alone must end the session. As a password changed
+    // elsewhere does, every session of the account ends.
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    refreshTokens.revokeAllOf(SEED_USERS.maya);
+    endAccountSessions(SEED_USERS.maya);
+    await waitFor(() => selectAuthToken(store.getState()) === null, "the sign-out");
+    await settle();
     expect(openPartySockets()).toEqual([]);
   });
 

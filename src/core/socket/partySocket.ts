@@ -1,13 +1,12 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 import { AppState } from "react-native";
 
-import { authService } from "@/platform/auth";
-
 import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { sessionGoesOn } from "../profile";
 import { selectSession } from "../session";
 import { selectAuthToken, setToken, tokenToSend } from "../store/authSessionSlice";
+import { refreshSessionOrEnd } from "../store/refreshSessionOrEnd";
 import type { AppThunk, RootState } from "../store/appStoreTypes";
 import { partySocketMessageReceived, partySocketResumed } from "./partySocketActions";
 
@@ -166,7 +165,7 @@ const reopenWithFreshToken =
       if (currentToken(getState()) === null || !dispatch(sessionGoesOn)) return;
       let token: string | undefined;
       try {
-        token = (await authService.fetchAuthSession({ forceRefresh: true })).tokens?.idToken?.toString();
+        token = (await refreshSessionOrEnd(dispatch)).tokens?.idToken?.toString();
       } catch (error) {
         console.log("[WebSocket] Could not refresh the session:", error);
         return;

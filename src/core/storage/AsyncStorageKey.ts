@@ -37,6 +37,7 @@ export const AsyncStorageKey = {
   notificantionPernmissionsToastsShown: "notificantionPernmissionsToastsShown",
   otaLastSeenUpdateId: "@ota/last-seen-update-id",
   reviewedActivities: "ReviewedActivities",
+  sessionEnded: "sessionEnded",
 } as const;
 
 export type AsyncStorageKeyValue = (typeof AsyncStorageKey)[keyof typeof AsyncStorageKey];

@@ -18,6 +18,7 @@ export {
   setToken,
   tokenToSend,
 } from "./authSessionSlice";
+export { refreshSessionOrEnd } from "./refreshSessionOrEnd";
 export { dashboardManagerSlice, setDashboardLoader } from "./dashboardManagerSlice";
 export { globalWidgetsSlice, setInviteModalState } from "./globalWidgetsSlice";
 export {

@@ -10,12 +10,14 @@ import {
 import { Linking } from "react-native";
 
 import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { refreshTokens } from "../../../local-backend/signIn/refreshTokensTable";
 import { AnalyticsEventName } from "@/core/analytics";
 import { iterableManager } from "@/core/marketing";
 import { sentryMonitor } from "@/core/monitoring";
 import { usersApiSlice } from "@/core/profile";
-import { authApiSlice } from "@/core/session";
-import { type AppStore } from "@/core/store";
+import { authApiSlice, SESSION_ENDED_CALLER } from "@/core/session";
+import { refreshSessionOrEnd, type AppStore } from "@/core/store";
 import { authService } from "@/platform/auth";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { initializeApp, PREFETCH_MAX_AGE_SECONDS } from "./initializeApp";
@@ -72,6 +74,29 @@ describe("initializeApp", () => {
     });
     expect(capture).not.toHaveBeenCalled();
     expect(handleLaunchNotification).not.toHaveBeenCalled();
+  });
+
+  it("after a session refused before it could say so, opens the welcome that says why until a session begins", async () => {
+    // The page that found the session refused went before it could sign out and say why (a
+    // reload): the service has forgotten the session, and the device kept a note.
+    await signIn();
+    await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+    refreshTokens.revokeAllOf(SEED_USERS.maya);
+    await expect(refreshSessionOrEnd(store.dispatch)).rejects.toThrow();
+    expect(await authService.fetchAuthSession()).toEqual({});
+
+    await start();
+    expect(await landing("welcome")).toEqual({ caller: SESSION_ENDED_CALLER });
+    screen.unmount();
+    await start();
+    expect(await landing("welcome")).toEqual({ caller: SESSION_ENDED_CALLER });
+    screen.unmount();
+
+    await signIn();
+    await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+    await store.dispatch(authApiSlice.endpoints.signOut.initiate());
+    await start();
+    expect(await landing("welcome")).toEqual({ caller: "appStart", errorMessage: "No token found" });
   });
 
   it.each([

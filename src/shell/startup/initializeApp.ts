@@ -5,7 +5,13 @@ import { AnalyticsEventName, type SendAnalyticsEvent } from "@/core/analytics";
 import { iterableManager } from "@/core/marketing";
 import { getErrorText, sentryMonitor } from "@/core/monitoring";
 import { usersApiSlice } from "@/core/profile";
-import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "@/core/session";
+import {
+  authApiSlice,
+  NO_TOKEN_MESSAGE,
+  SESSION_ENDED_CALLER,
+  readSessionEndedNote,
+  type AuthSession,
+} from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import type { AppDispatch } from "@/core/store";
 import { notificationPreferenceApiSlice } from "@/domain/notifications/preferencePromptApi";
@@ -117,6 +123,8 @@ type StartupReads = {
   sessionRead: PromiseSettledResult<unknown>;
   /** The address or link the app was opened at, if any. */
   opened: string | null;
+  /** Whether the last session was refused without the person being told. */
+  sessionEnded: boolean;
 };
 
 /**
@@ -127,10 +135,12 @@ async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
   // No party is current at the start of a session.
   void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
 
-  const [sessionRead, linkRead] = await Promise.allSettled([
+  const [sessionRead, linkRead, endedRead] = await Promise.allSettled([
     dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
     dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
+    readSessionEndedNote(),
   ]);
+  const sessionEnded = endedRead.status === "fulfilled" && endedRead.value;
   const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
   const session =
     sessionRead.status === "fulfilled" ? (sessionRead.value as { data?: AuthSession }).data : undefined;
@@ -145,7 +155,7 @@ async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
       reportStartupError(error);
     }
   }
-  return { sessionRead, opened };
+  return { sessionRead, opened, sessionEnded };
 }
 
 /**
@@ -159,7 +169,7 @@ export async function initializeApp({
   readTrackingUndecided,
   handleLaunchNotification,
 }: InitializeAppDeps): Promise<void> {
-  const [{ sessionRead, opened }, [trackingRead]] = await Promise.all([
+  const [{ sessionRead, opened, sessionEnded }, [trackingRead]] = await Promise.all([
     readStartup(dispatch),
     Promise.allSettled([readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false)]),
   ]);
@@ -187,7 +197,12 @@ export async function initializeApp({
       sentryMonitor.captureException({ error: text, context: { tags: { source: "useInitializeApp" } } });
     }
     if (!screenAtAddress || !restoreScreen(screenAtAddress, false)) {
-      resetToWelcome({ analyticParams: { caller: "appStart", errorMessage: text } });
+      // A session refused (on this start's reads or, before it, on the page reloaded) says why.
+      resetToWelcome({
+        analyticParams: sessionEnded
+          ? { caller: SESSION_ENDED_CALLER }
+          : { caller: "appStart", errorMessage: text },
+      });
     }
   } finally {
     if (initialLink) {

@@ -13,6 +13,7 @@ import { setToken, type AppDispatch, type AppStartListening } from "../../store"
 import type { AuthSession } from "../AuthSession";
 import { authApiSlice } from "../authApiSlice";
 import { formatAnalyticsTime } from "../formatAnalyticsTime";
+import { forgetSessionEnded } from "../sessionEndedNote";
 import { readInstallConversion } from "./readInstallConversion";
 
 const ignoreFailure = (run: () => unknown) => {
@@ -92,6 +93,7 @@ export function addAuthSessionListeners(startListening: AppStartListening) {
   startListening({
     matcher: authApiSlice.endpoints.fetchAuthSession.matchFulfilled,
     effect: async ({ payload }, listenerApi) => {
+      forgetSessionEnded();
       const now = new Date();
       identifyUser(payload, listenerApi.dispatch, now);
       await recordFirstLaunchFacts(listenerApi.dispatch, now);
