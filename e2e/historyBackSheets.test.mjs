@@ -139,6 +139,21 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     const addEvent = visible(page.getByRole("button", { name: "Add an Event" }));
     await press(addEvent);
     await backCloses(visible(byTestId(page, "add-to-itinerary")), addEvent, "the itinerary's add sheet");
+    // The focus the sheet hands back may ask the browser to scroll the pager's box sideways (it did
+    // on a busy machine, for good): the box never scrolls, and the tabs stay in the window.
+    const shifts = await page
+      .getByRole("tablist")
+      .first()
+      .evaluate((tablist) => {
+        const shifted = [];
+        for (let box = tablist.parentElement; box; box = box.parentElement) {
+          box.scrollLeft = 18;
+          if (box.scrollLeft !== 0) shifted.push(box.scrollLeft);
+          box.scrollLeft = 0;
+        }
+        return shifted;
+      });
+    assert.deepEqual(shifts, [], "the party's pages scroll sideways");
 
     await partyTab("Party", "party");
     await press(visible(page.getByTestId("quickAction-polls")));

@@ -11,7 +11,7 @@ import { useFeatureIsOnOnceRead } from "@/core/flags";
 import { afterNextPaint } from "@/core/helpers";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
-import { tabPageLayout } from "@/design/TabPage";
+import { pagerStyle, tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
 import type { Party } from "@/domain/parties";
 
@@ -126,6 +126,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
         screenOptions={{ lazy: true, swipeEnabled: false }}
         initialLayout={{ width }}
         screenLayout={tabPageLayout}
+        style={pagerStyle}
       >
         <Tab.Screen
           name={PartyTabRoute.party}

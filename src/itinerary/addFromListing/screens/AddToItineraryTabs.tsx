@@ -15,7 +15,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
-import { tabPageLayout } from "@/design/TabPage";
+import { pagerStyle, tabPageLayout } from "@/design/TabPage";
 import { cn, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ExploreParams } from "@/marketplace";
@@ -190,6 +190,7 @@ export function AddToItineraryTabs({ route }: Props) {
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ lazy: true, swipeEnabled: true }}
         screenLayout={tabPageLayout}
+        style={pagerStyle}
         // A shown tab stays drawn beside the other from the first frame, before the pager's layout.
         initialLayout={{ width: PAGE_WIDTH }}
       >

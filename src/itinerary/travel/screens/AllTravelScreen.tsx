@@ -8,7 +8,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { TabPage } from "@/design/TabPage";
+import { pagerStyle, TabPage } from "@/design/TabPage";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
@@ -96,6 +96,7 @@ export function AllTravelScreen({ route }: Props) {
         renderScene={renderScene}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        style={pagerStyle}
         renderTabBar={() => <TravelTabBar tabs={routes} index={index} onIndexChange={setIndex} />}
       />
       <ScreenFooter className="items-center">
