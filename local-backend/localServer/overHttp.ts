@@ -49,6 +49,11 @@ const readBody = (text: string): unknown => {
   }
 };
 
+// Without an agent of the caller's, each call has a connection of its own. Node's shared agent
+// keeps connections open between calls, and one the server closes for idleness as the next call
+// takes it fails that call with ECONNRESET: a race a busy machine loses now and then.
+const ownConnection = new Agent({ keepAlive: false });
+
 /** One request to the server on `port` over real HTTP. */
 export function httpCall(
   port: number,
@@ -61,14 +66,18 @@ export function httpCall(
   if (origin) sent.Origin = origin;
   return new Promise((resolve, reject) => {
     const url = `http://127.0.0.1:${port}${pathname}`;
-    const outgoing = httpRequest(url, { method, headers: sent, agent }, (incoming) => {
-      let text = "";
-      incoming.setEncoding("utf8");
-      incoming.on("data", (chunk: string) => (text += chunk));
-      incoming.on("end", () =>
-        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: readBody(text) }),
-      );
-    });
+    const outgoing = httpRequest(
+      url,
+      { method, headers: sent, agent: agent ?? ownConnection },
+      (incoming) => {
+        let text = "";
+        incoming.setEncoding("utf8");
+        incoming.on("data", (chunk: string) => (text += chunk));
+        incoming.on("end", () =>
+          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: readBody(text) }),
+        );
+      },
+    );
     outgoing.on("error", reject);
     outgoing.end(body);
   });
