@@ -19,6 +19,16 @@ const posts = defineTable<Post>("testPosts", () => [], { indexedFields: ["topic"
 type Group = { id: string; members: string[] };
 const groups = defineTable<Group>("testGroups", () => [], { keys: { member: (group) => group.members } });
 
+let keysWorkedOut = 0;
+const tags = defineTable<Note>("testTags", () => [], {
+  keys: {
+    tag: (note) => {
+      keysWorkedOut += 1;
+      return note.tags ?? [];
+    },
+  },
+});
+
 const TEST_TABLES = [notes.name, others.name];
 
 /**
@@ -282,6 +292,42 @@ describe("a key", () => {
       }),
     ).rejects.toThrow("handler failed");
     expect(ids(groups.readByKey("member", "ann"))).toEqual(["g2", "g4"]);
+  });
+
+  it("reads as a scan would within a request that has taken rows, and keeps no row put in and taken out again", async () => {
+    attachDbStore(memoryStore({ testGroups: threeGroups }).store);
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g1", "g3"]);
+    await dbTransaction(async () => {
+      groups.find("g1")!.members = ["bo"];
+      groups.insert({ id: "g4", members: ["ann"] });
+      groups.insert({ id: "g5", members: ["ann"] });
+      groups.remove("g5");
+      groups.remove("g3");
+      groups.insert({ id: "g6", members: ["ann"] });
+      expect(ids(groups.readByKey("member", "ann"))).toEqual(["g4", "g6"]);
+      expect(ids(groups.readByKey("member", "bo"))).toEqual(["g1", "g2"]);
+    });
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g4", "g6"]);
+    expect(ids(groups.readByKey("member", "bo"))).toEqual(["g1", "g2"]);
+  });
+
+  it("works out the keys of only the rows a request has taken, however many the table holds", async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: `t${at}`,
+      text: "",
+      tags: [`tag${at % 10}`],
+    }));
+    attachDbStore(memoryStore({ testTags: many }).store);
+    expect(tags.readByKey("tag", "tag3")).toHaveLength(100);
+    await dbTransaction(async () => {
+      tags.find("t3")!.tags = ["tag4"];
+      tags.insert({ id: "t1000", text: "", tags: ["tag3"] });
+      keysWorkedOut = 0;
+      const tagged = tags.readByKey("tag", "tag3");
+      expect(tagged).toHaveLength(100);
+      expect(tagged.at(-1)?.id).toBe("t1000");
+      expect(keysWorkedOut).toBeLessThanOrEqual(2);
+    });
   });
 
   it("keeps the table's order after a caller reorders the list", async () => {

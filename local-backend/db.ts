@@ -291,8 +291,16 @@ function followKeys(state: TableState, work: TableWork, wholeList: boolean): voi
   }
   for (const row of work.dropped) unkey(index, row);
   for (const rows of [work.added, work.updated, work.handedOut]) {
-    for (const row of rows) if (!work.dropped.has(row)) rekey(state, index, row);
+    for (const row of rows) {
+      if (stillListed(state, work, row)) rekey(state, index, row);
+      else unkey(index, row);
+    }
   }
+}
+
+/** Whether a row the work took is in the table's list: a kept row not taken out, or one put in. */
+function stillListed(state: TableState, work: TableWork, row: Row): boolean {
+  return work.added.has(row) || (state.kept.has(row) && !work.dropped.has(row));
 }
 
 /** The store's rows of a table, or its seed rows, which are then written to the store. */
@@ -414,16 +422,27 @@ export function defineTable<T extends Row>(
       const keyOf = state.keys[key];
       if (!keyOf) throw new Error(`table "${name}" has no key "${key}"`);
       const list = rows();
-      // Without a store nothing says what changed in place, and rows the open request has taken
-      // may have changed already: scan.
-      if (!store || state.listOut || touched(state)) {
-        return list.filter((row) => keyOf(row).includes(value));
-      }
+      const holds = (row: Row) => keyOf(row).includes(value);
+      // Without a store nothing says what changed in place, and with the list itself out anything
+      // may have: scan.
+      if (!store || state.listOut) return list.filter(holds);
       state.keyIndex ??= buildKeyIndex(state, list);
-      const bucket = state.keyIndex.byKey.get(key)!.get(value);
-      if (!bucket) return [];
-      const place = (row: Row) => state.kept.get(row)?.pos ?? Infinity;
-      return ([...bucket] as T[]).sort((a, b) => place(a) - place(b));
+      const bucket = state.keyIndex.byKey.get(key)!.get(value) ?? new Set<Row>();
+      const work = openWork?.tables.get(state);
+      if (!work || !touched(state)) {
+        const place = (row: Row) => state.kept.get(row)?.pos ?? Infinity;
+        return ([...bucket] as T[]).sort((a, b) => place(a) - place(b));
+      }
+      // The rows the open request has taken may have changed in place since the index last
+      // followed them: each is looked at as it is now; every other row is as the index has it.
+      const taken = new Set([...work.handedOut, ...work.updated, ...work.added]);
+      const found = [...bucket].filter((row) => !taken.has(row));
+      for (const row of taken) if (stillListed(state, work, row) && holds(row)) found.push(row);
+      // In the list's order: the kept rows in their stored order, then the new ones as they came.
+      const newRows = new Map([...work.added].map((row, at) => [row, at]));
+      const place = (row: Row) => newRows.get(row) ?? -1;
+      const stored = (row: Row) => (newRows.has(row) ? Infinity : (state.kept.get(row)?.pos ?? Infinity));
+      return (found as T[]).sort((a, b) => stored(a) - stored(b) || place(a) - place(b));
     },
     insert(row) {
       const list = rows();

@@ -44,25 +44,30 @@ export type EventRow = {
   [field: string]: unknown;
 };
 
-export const eventsTable = defineTable<EventRow>("events", () => [
-  {
-    id: "ev-0000-4000-8000-0000000000c1",
-    eventId: "ev-0000-4000-8000-0000000000c1",
-    partyId: SEED_PARTIES.austin,
-    createdBy: SEED_USERS.maya,
-    createdAt: "2026-04-10T12:00:00.000Z",
-    eventTitle: "Sunset cruise on Lake Travis",
-    eventCategory: "Boats",
-    eventType: "Things to Do",
-  },
-  ...seedEvents(),
-  ...eventDetailEvents(),
-  ...itineraryTabEvents(),
-  ...staysEvents(),
-  ...travelEvents(),
-  ...legacyTabEvents(),
-  ...itineraryMapEvents(),
-]);
+export const eventsTable = defineTable<EventRow>(
+  "events",
+  () => [
+    {
+      id: "ev-0000-4000-8000-0000000000c1",
+      eventId: "ev-0000-4000-8000-0000000000c1",
+      partyId: SEED_PARTIES.austin,
+      createdBy: SEED_USERS.maya,
+      createdAt: "2026-04-10T12:00:00.000Z",
+      eventTitle: "Sunset cruise on Lake Travis",
+      eventCategory: "Boats",
+      eventType: "Things to Do",
+    },
+    ...seedEvents(),
+    ...eventDetailEvents(),
+    ...itineraryTabEvents(),
+    ...staysEvents(),
+    ...travelEvents(),
+    ...legacyTabEvents(),
+    ...itineraryMapEvents(),
+  ],
+  // The events of a party, counted against its limit.
+  { indexedFields: ["partyId"] },
+);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.
 const OPEN_CATEGORIES = ["Lodging", "Flight"];
@@ -288,7 +293,7 @@ export const eventsHandlers = [
     if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const unsound = unsoundEvent(body, party);
     if (unsound) return jsonError(400, `Invalid body: ${unsound}`);
-    if (eventsTable.where((event) => event.partyId === party.partyId).length >= MAX_PARTY_EVENTS)
+    if (eventsTable.readEquals("partyId", party.partyId).length >= MAX_PARTY_EVENTS)
       return jsonError(400, PARTY_EVENTS_FULL_MESSAGE);
     const eventId = randomUUID();
     const created = eventsTable.insert({

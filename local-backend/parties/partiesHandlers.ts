@@ -180,7 +180,7 @@ export const partiesHandlers = [
     // A party the person sets up names its type. One the app makes on the way (a listing added to an
     // itinerary, a booking paid without a party) states that it has none, with null.
     if (body.partyType === undefined) return HttpResponse.json("A party needs a type", { status: 400 });
-    if (partiesTable.where((party) => party.userId === claims.sub).length >= MAX_PARTIES_PER_ACCOUNT)
+    if (partiesTable.readEquals("userId", claims.sub).length >= MAX_PARTIES_PER_ACCOUNT)
       return HttpResponse.json(TOO_MANY_PARTIES_MESSAGE, { status: 400 });
     const { userRole, userPhone, userDescription, ...fields } = body;
     const user = usersTable.find(claims.sub);

@@ -182,6 +182,8 @@ export const partiesTable = defineTable<PartyRow>(
     ...favoritesTabParties(),
   ],
   {
+    // The parties an account set up, counted against its limit.
+    indexedFields: ["userId"],
     keys: {
       // The parties of a member, and the party that a join code (its own or a member's) opens.
       memberUserId: (party) => party.members.map((member) => member.userId),
