@@ -12,7 +12,7 @@ import { themeColors } from "@/design/theme";
 import { type Party, partyTimeZone } from "@/domain/parties";
 import { useDashboardRowFacts } from "../hooks/useDashboardRowFacts";
 import { DashboardSectionId, type DashboardSectionIdValue } from "../model/DashboardSectionId";
-import { dashboardRowKey, dashboardRows } from "../model/dashboardRows";
+import { dashboardRowKey, dashboardRows, firstScreenRows } from "../model/dashboardRows";
 import { AccommodationsSlot } from "../slots/AccommodationsSlot";
 import { CityGuideSlot } from "../slots/CityGuideSlot";
 import { ExperiencesSlot } from "../slots/ExperiencesSlot";
@@ -38,6 +38,11 @@ export type PartyDashboardPanelProps = {
   onScroll?: (event: ScrollEvent) => void;
   taviDays: readonly CarouselDay[];
   showItineraryCarousel: boolean;
+  /**
+   * False while only the rows of the first screen are drawn: a dashboard as it opens draws the rows
+   * below (lists of listings, each laid out picture by picture) once its first screen is shown.
+   */
+  drawsRowsBelow?: boolean;
 };
 
 type DashboardRowProps = {
@@ -60,6 +65,7 @@ const DashboardRow = memo(function DashboardRow({ id, renderRow }: DashboardRowP
 /** The dashboard's scrolling body: the hero overlay, then each section whose condition holds. */
 function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
   const { party, isAdmin, isPreview, isRefreshing, onRefresh, onScroll, taviDays } = props;
+  const { drawsRowsBelow = true } = props;
   const { facts, currentMember, unvoted, profileId } = useDashboardRowFacts(props);
   const y = useSharedValue(0);
   const scrollHandler = useAnimatedScrollHandler(
@@ -69,7 +75,8 @@ function PartyDashboardPanelView(props: PartyDashboardPanelProps) {
     },
     [onScroll],
   );
-  const rows = dashboardRows(facts);
+  const allRows = dashboardRows(facts);
+  const rows = drawsRowsBelow ? allRows : firstScreenRows(allRows);
   const rowsKey = rows.join(",");
   // Rebuilt only when the set of rows changes.
   const data = useMemo(() => rowsKey.split(",") as DashboardSectionIdValue[], [rowsKey]);

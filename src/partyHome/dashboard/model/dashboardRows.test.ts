@@ -1,4 +1,4 @@
-import { dashboardRows, type DashboardRowFacts } from "./dashboardRows";
+import { dashboardRows, firstScreenRows, type DashboardRowFacts } from "./dashboardRows";
 
 const none: DashboardRowFacts = {
   isAdmin: false,
@@ -88,5 +88,37 @@ describe("dashboardRows", () => {
     ],
   ])("%s", (_name, facts, expected) => {
     expect(dashboardRows({ ...none, ...facts })).toEqual(expected);
+  });
+});
+
+describe("firstScreenRows", () => {
+  const everything: Partial<DashboardRowFacts> = {
+    ...joinedInCity,
+    isAdmin: true,
+    hasUnvotedPolls: true,
+    showItineraryCarousel: true,
+    hasFavorites: true,
+    isBachelorette: true,
+    hasAddress: false,
+    cityHasExperiences: true,
+    cityHasStays: true,
+  };
+  it.each<[string, Partial<DashboardRowFacts>, string[]]>([
+    [
+      "a planner's full dashboard stops before the favourites",
+      everything,
+      ["partyDetails", "polls", "guestList", "rsvp", "quickActions", "itineraryCarousel", "planningToolkit"],
+    ],
+    // The address prompt stands after the city's rows: it waits with them, keeping the order.
+    [
+      "a guest's dashboard without favourites stops before the city's rows",
+      { ...everything, isAdmin: false, hasFavorites: false, hasAddress: true },
+      ["partyDetails", "polls", "guestList", "rsvp", "quickActions", "itineraryCarousel"],
+    ],
+    ["a dashboard of first-screen rows only is whole", { hasAddress: true }, ["partyDetails", "guestList"]],
+  ])("%s", (_name, facts, expected) => {
+    const rows = dashboardRows({ ...none, ...facts });
+    expect(firstScreenRows(rows)).toEqual(expected);
+    expect(rows.slice(0, expected.length)).toEqual(expected);
   });
 });

@@ -53,5 +53,24 @@ export const dashboardRows = (facts: DashboardRowFacts): DashboardSectionIdValue
     .filter((row) => row.cond)
     .map((row) => row.id);
 
+// The rows of a dashboard's first screen: the party, its answers and its planning. The rows after
+// them (the favourites, the city and its listings, each a list of pictures to lay out) lie below
+// the first screen.
+const FIRST_SCREEN_ROWS: ReadonlySet<DashboardSectionIdValue> = new Set([
+  DashboardSectionId.partyDetails,
+  DashboardSectionId.polls,
+  DashboardSectionId.guestList,
+  DashboardSectionId.rsvp,
+  DashboardSectionId.quickActions,
+  DashboardSectionId.itineraryCarousel,
+  DashboardSectionId.planningToolkit,
+]);
+
+/** The rows up to the first that lies below the first screen. */
+export function firstScreenRows(rows: readonly DashboardSectionIdValue[]): DashboardSectionIdValue[] {
+  const below = rows.findIndex((id) => !FIRST_SCREEN_ROWS.has(id));
+  return below < 0 ? [...rows] : rows.slice(0, below);
+}
+
 /** The list key of a row. */
 export const dashboardRowKey = (id: DashboardSectionIdValue) => `dashboard-panel:${id}`;

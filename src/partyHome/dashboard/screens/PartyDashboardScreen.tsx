@@ -66,9 +66,14 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
   const answered = ownAnswer === "going" || ownAnswer === "maybe";
   useReviewPromptEffect({ partyId, endDate: party.endDate, profileId: profile?.id, isAdmin });
 
+  // The rows below the first screen follow it once it shows: the tap that opens the party is
+  // answered by the first screen alone.
+  const [rowsBelowDrawn, setRowsBelowDrawn] = useState(false);
+
   useFocusEffect(
     useCallback(() => {
       setPanelDrawn(true);
+      startTransition(() => setRowsBelowDrawn(true));
       send(AnalyticsEventName.partyScreenViewed);
     }, [send]),
   );
@@ -105,6 +110,7 @@ function PartyDashboardScreenBody({ route, navigation }: Props) {
             onScroll={onScroll}
             taviDays={taviDays}
             showItineraryCarousel={taviDays.length > 0 && hasEvents}
+            drawsRowsBelow={rowsBelowDrawn}
           />
         ) : null}
         {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
