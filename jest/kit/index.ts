@@ -35,3 +35,4 @@ export { signedInStore } from "./signedInStore";
 export { notificationsDevice, type SystemPermission } from "../mocks/expoNotificationsDevice";
 export { loadScaled } from "../loadScaled";
 export { chooseWholeCrops } from "./chooseWholeCrops";
+export { fakeScreen } from "./fakeScreen";

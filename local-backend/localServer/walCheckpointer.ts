@@ -26,10 +26,18 @@ try {
 }
 parentPort.on("message", () => {
   clearInterval(timer);
-  if (db) db.close();
-  parentPort.close();
+  try {
+    if (db) db.close();
+  } finally {
+    Atomics.store(workerData.closed, 0, 1);
+    Atomics.notify(workerData.closed, 0);
+    parentPort.close();
+  }
 });
 `;
+
+// How long `stop` waits for the worker to let go of the file.
+const STOP_WAIT_MS = 5000;
 
 /**
  * Checkpoints the SQLite file's write-ahead log in a worker thread, so that the server's own
@@ -41,9 +49,11 @@ export function walCheckpointer(
   onFailure: (reason: string) => void,
   everyMs = 200,
 ): { stop(): void } {
+  // Set by the worker once its connection is closed.
+  const closed = new Int32Array(new SharedArrayBuffer(4));
   const worker = new Worker(WORKER_SOURCE, {
     eval: true,
-    workerData: { driver: require.resolve("better-sqlite3"), file, everyMs },
+    workerData: { driver: require.resolve("better-sqlite3"), file, everyMs, closed },
   });
   worker.unref();
   let running = true;
@@ -57,10 +67,14 @@ export function walCheckpointer(
   worker.on("error", (error) => failed(String(error)));
   worker.on("exit", (code) => failed(`its worker stopped (${code})`));
   return {
+    // Returns once the worker's connection is closed: the last connection to close a database
+    // copies what is left of the log into its file, which must not happen after the file's owner
+    // has let go of it (and another may have moved it, or put another file in its place).
     stop() {
       if (!running) return;
       running = false;
       worker.postMessage("stop");
+      Atomics.wait(closed, 0, 0, STOP_WAIT_MS);
     },
   };
 }

@@ -1,30 +1,6 @@
-import { NavigationContext } from "@react-navigation/native";
-import { act, renderHook } from "jest-kit";
-import type { ReactNode } from "react";
+import { renderHook, fakeScreen } from "jest-kit";
 
 import { useScreenShownOnce } from "./useScreenFocused";
-
-type Listener = () => void;
-
-/** A screen's navigation as the hook reads it: its focus, and its focus and blur events. */
-function fakeScreen(focused: boolean) {
-  const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: "focus" | "blur", listener: Listener) => {
-      listeners[type].add(listener);
-      return () => void listeners[type].delete(listener);
-    },
-  };
-  const emit = (type: "focus" | "blur") => {
-    focused = type === "focus";
-    act(() => listeners[type].forEach((listener) => listener()));
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { emit, listeners, wrapper };
-}
 
 describe("useScreenShownOnce", () => {
   it("waits for a screen built ahead to show, then stays true through its blurs without redrawing", () => {

@@ -263,8 +263,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     [resizeMode, thumbnailUrl],
   );
 
+  // Measured only while its screen shows: a screen out of sight holds no player to play or pause,
+  // and each measure makes the browser lay out the page, whichever screen shows.
   useEffect(() => {
-    if (!onVisibilityChange) return undefined;
+    if (!onVisibilityChange || !screenFocused) return undefined;
     let last: boolean | undefined;
     const timer = setInterval(() => {
       box.current?.measureInWindow((x, y, width, height) => {
@@ -280,7 +282,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       });
     }, interval);
     return () => clearInterval(timer);
-  }, [onVisibilityChange, visibilityThreshold, interval]);
+  }, [onVisibilityChange, screenFocused, visibilityThreshold, interval]);
 
   return (
     <View ref={box} style={style} testID={testID} collapsable={false}>

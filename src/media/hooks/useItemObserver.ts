@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from "react";
 import { Dimensions, type View } from "react-native";
 
+import { useScreenFocused } from "@/design/focus";
+
 const DEFAULT_INTERVAL_MS = 500;
 /** The share of a view that must be on screen to count as visible, unless a caller says. */
 export const DEFAULT_VISIBILITY_THRESHOLD = 0.5;
@@ -39,17 +41,28 @@ export function useItemObserver({
   useEffect(() => {
     report.current = onVisibilityChange;
   });
+  const screenFocused = useScreenFocused();
+  const last = useRef<boolean | null>(null);
   useEffect(() => {
     if (disabled) return undefined;
-    let last: boolean | null = null;
+    // Nothing of a screen out of sight is on screen: that is said once, and nothing is measured
+    // until it shows again (a measure makes the browser lay out the page, whichever screen shows).
+    if (!screenFocused) {
+      if (last.current) {
+        last.current = false;
+        report.current(false, true);
+      }
+      return undefined;
+    }
+    last.current = null;
     let alive = true;
     const measure = () =>
       animatedRef.current?.measureInWindow((x, y, width, height) => {
         if (!alive) return;
         const visible = width > 0 && visibleShare(x, y, width, height) >= visibilityThreshold - 1e-6;
-        if (visible === last) return;
-        const before = last;
-        last = visible;
+        if (visible === last.current) return;
+        const before = last.current;
+        last.current = visible;
         report.current(visible, before);
       });
     measure();
@@ -58,5 +71,5 @@ export function useItemObserver({
       alive = false;
       clearInterval(timer);
     };
-  }, [animatedRef, disabled, interval, visibilityThreshold]);
+  }, [animatedRef, disabled, interval, screenFocused, visibilityThreshold]);
 }
