@@ -175,9 +175,12 @@ function jpegSize(bytes) {
   throw new Error("no frame header");
 }
 
-/** A drag from `from` to `to` in five moves: by touch on a phone, else by mouse. */
+/**
+ * A drag from `from` to `to` in five moves that stops there before it lets go, as a person places
+ * a corner or the frame: by touch on a phone, else by mouse.
+ */
 async function drag(page, from, to, { touch }) {
-  if (touch) return touchDrag(page, from, to);
+  if (touch) return touchDrag(page, from, to, { still: true });
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 5 });

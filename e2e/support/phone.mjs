@@ -124,11 +124,18 @@ export const walkOnPhone = (browser, user, shotName, steps, options = {}) =>
 const twoFrames = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+// How long a finger that places something rests before it lifts: long enough that the browser
+// reads the lift as still (it takes the last 40 ms of moves for the finger's speed).
+const STILL_MS = 150;
+
 /**
  * A finger laid on `from`, drawn to `to` in `steps` even moves, resting there two frames and lifted
- * (the browser's own touch input, as a phone gives it).
+ * (the browser's own touch input, as a phone gives it): a swipe. With `still`, the finger rests
+ * until the browser takes it as still, then lifts, as a person's does who places something: after
+ * a swipe's lift the browser flings, and a tap that comes before the fling has ended is the touch
+ * that stops it, which presses nothing (on a busy page the fling ends later).
  */
-export async function touchDrag(page, from, to, { steps = 5 } = {}) {
+export async function touchDrag(page, from, to, { steps = 5, still = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [point] : [] });
@@ -138,7 +145,10 @@ export async function touchDrag(page, from, to, { steps = 5 } = {}) {
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
     });
+  const lastMoveAt = Date.now();
   await twoFrames(page);
+  if (still)
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, lastMoveAt + STILL_MS - Date.now())));
   await touch("touchEnd");
   await cdp.detach();
 }
