@@ -16,7 +16,7 @@ const {
   visible,
 } = require("./pageSteps");
 const { below, summarize } = require("./stats");
-const { profileStep } = require("./stepProfile");
+const { profileStep, traceStep } = require("./stepProfile");
 
 const MAX_RUNS = 5;
 // A step a person takes answers within half a second; a deep screen reloads within 1.2 s.
@@ -239,8 +239,12 @@ async function plannerWalk(browser, app, planner, run) {
       await step.before?.(page);
       const profiling = process.env.BENCH_PROFILE?.split("|").some((words) => step.name.includes(words));
       const stopProfile = profiling ? await profileStep(page, app.dir) : undefined;
+      const tracing = process.env.BENCH_TRACE?.split("|").some((words) => step.name.includes(words));
+      const stopTrace = tracing ? await traceStep(page) : undefined;
       times[step.name] = await timeStep(page, step.shows, () => step.tap(page));
-      const profile = await stopProfile?.();
+      // Traced too, the profile is of the step's longest task.
+      const trace = await stopTrace?.();
+      const profile = [...(trace?.lines ?? []), ...((await stopProfile?.(trace?.longest)) ?? [])];
       await traced(page, step.name, times, profile);
     }
     const { partyScreenUrl } = await import("../../e2e/support/browser.mjs");

@@ -50,13 +50,20 @@ async function startStep(page, content) {
   await page.evaluate((wanted) => {
     const step = { tapAt: undefined, drawnAt: undefined };
     window.__benchStep = step;
-    const begin = (event) => void (step.tapAt ??= event.timeStamp);
+    const begin = (event) => {
+      if (step.tapAt !== undefined) return;
+      step.tapAt = event.timeStamp;
+      performance.mark("bench:tap");
+    };
     addEventListener("pointerdown", begin, { capture: true, once: true });
     addEventListener("keydown", (event) => event.key === "Enter" && begin(event), { capture: true });
     // Checked in each frame before it is drawn; the next frame's start follows that drawing.
     const check = () => {
       if (step.tapAt !== undefined && window.__benchShown(wanted))
-        requestAnimationFrame((at) => void (step.drawnAt = at));
+        requestAnimationFrame((at) => {
+          step.drawnAt = at;
+          performance.mark("bench:drawn");
+        });
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

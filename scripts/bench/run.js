@@ -10,7 +10,10 @@
 // DIR keeps the builds in DIR and reuses those already there. BENCH_VERBOSE=1 prints each common
 // step's time as it runs, with the files and requests it waited for and its long tasks;
 // BENCH_PROFILE=WORDS adds where the main thread's time went in the steps whose names hold WORDS
-// (alternatives split by |).
+// (alternatives split by |); BENCH_TRACE=WORDS adds each task of the page's main thread in those
+// steps, with when it began and what it spent most on, and then the profile is of the step's
+// longest task (with BENCH_TRACE_TASK=NAME, of its longest task that holds work of that name, such
+// as TimerFire).
 // The port options give the local server, this app's web server and the reference app's web
 // server their ports (each must be free); without them free ports are picked. Not part of
 // `npm test`: timings vary by machine.

@@ -34,7 +34,8 @@ async function profileStep(page, dir, { most = 12 } = {}) {
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await cdp.send("Profiler.start");
-  return async () => {
+  // `span`: only the samples taken within it (the trace's clock, microseconds), else all of them.
+  return async (span) => {
     const { profile } = await cdp.send("Profiler.stop");
     await cdp.detach();
     const mapOf = consumers(dir);
@@ -62,7 +63,10 @@ async function profileStep(page, dir, { most = 12 } = {}) {
     };
     const self = new Map();
     const within = new Map();
+    let sampledAt = profile.startTime;
     profile.samples.forEach((id, i) => {
+      sampledAt += profile.timeDeltas[i];
+      if (span && (sampledAt < span.from || sampledAt > span.to)) return;
       const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
       const own = placeOf(nodes.get(id)).name;
       if (own && !/^\((idle|program)\)$/.test(own)) self.set(own, (self.get(own) ?? 0) + ms);
@@ -88,4 +92,72 @@ async function profileStep(page, dir, { most = 12 } = {}) {
   };
 }
 
-module.exports = { profileStep };
+/**
+ * Starts the browser's trace of the page; resolves to stop(), which resolves to the lines of the
+ * last step's tasks on the page's main thread (from the tap's mark to the drawn frame's), each with
+ * when it began after the tap, its length and the work inside it that took most, and the span of
+ * the longest of them (for `profileStep`'s stop).
+ */
+async function traceStep(page, { over = 2, most = 4 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  await cdp.send("Tracing.start", {
+    // Named in full: a list that names any category the browser records by itself records only those.
+    traceConfig: {
+      includedCategories: [
+        "toplevel",
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "blink.user_timing",
+        "v8",
+      ],
+    },
+    transferMode: "ReportEvents",
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    await complete;
+    await cdp.detach();
+    const mark = (name) => events.filter((e) => e.name === name).at(-1)?.ts;
+    const tapAt = mark("bench:tap");
+    const drawnAt = mark("bench:drawn");
+    if (tapAt === undefined || drawnAt === undefined)
+      return { lines: ["(no marks of the step in the trace)"] };
+    const main = new Set(
+      events
+        .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+        .map((e) => `${e.pid}:${e.tid}`),
+    );
+    const onMain = events.filter((e) => e.ph === "X" && main.has(`${e.pid}:${e.tid}`));
+    const ms = (us) => Math.round(us / 100) / 10;
+    const within = (task, e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur;
+    const tasks = onMain.filter(
+      (e) => e.name === "RunTask" && e.ts + e.dur >= tapAt && e.ts <= drawnAt && e.dur >= over * 1000,
+    );
+    const holding = process.env.BENCH_TRACE_TASK;
+    const candidates = holding
+      ? tasks.filter((task) => onMain.some((e) => e.name === holding && within(task, e)))
+      : tasks;
+    const longest = candidates.reduce((a, b) => (b.dur > (a?.dur ?? 0) ? b : a), undefined);
+    const lines = tasks
+      .map((task) => {
+        const kinds = new Map();
+        for (const e of onMain)
+          if (e.name !== "RunTask" && within(task, e))
+            kinds.set(e.name, Math.max(kinds.get(e.name) ?? 0, e.dur));
+        const inside = [...kinds]
+          .sort((a, b) => b[1] - a[1])
+          .filter(([name]) => !/^(ThreadControllerImpl|BlinkTaskState|LatencyInfo)/.test(name))
+          .slice(0, most)
+          .map(([name, us]) => `${name} ${ms(us)}`)
+          .join(", ");
+        return `at ${ms(task.ts - tapAt)} ms a task of ${ms(task.dur)} ms: ${inside}`;
+      })
+      .concat(`drawn at ${ms(drawnAt - tapAt)} ms`);
+    return { lines, longest: longest && { from: longest.ts, to: longest.ts + longest.dur } };
+  };
+}
+
+module.exports = { profileStep, traceStep };
