@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
+import { atRest } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // A recently viewed card opens its listing from anywhere but its two buttons, and the
@@ -54,6 +55,8 @@ for (const [name, viewport] of [
     const sheet = byTestId(page, "personalizationQuiz-sheet");
     await sheet.getByText("Your plans, your way").waitFor({ timeout: 30000 });
     await byTestId(page, "quizCard-Party Bus").waitFor();
+    // Where the sheet comes to rest once it has risen (a busy page draws its rise for longer).
+    await atRest(sheet);
     assertInside(await sheet.boundingBox(), viewport, "the quiz sheet");
     assertInside(await byTestId(page, "quizCard-Party Bike").boundingBox(), viewport, "the right card");
     // The sheet keeps 24 of inner space at its sides: "Neither" touches neither edge.
