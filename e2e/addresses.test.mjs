@@ -53,8 +53,16 @@ async function partyWithGuest() {
   return { planner, guest, partyId, partyName, guestMemberId: joined.memberId };
 }
 
+// The addresses each window's page went through, told on a step whose address never came.
+const addressesSeen = new WeakMap();
+
 async function signedIn(account) {
   const opened = await openApp(getBrowser());
+  const seen = [opened.page.url()];
+  addressesSeen.set(opened.page, seen);
+  opened.page.on("framenavigated", (frame) => {
+    if (frame === opened.page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  });
   await signInWith(opened.page, account.email, account.password);
   await shows(opened.page, "exploreScreen");
   return opened;
@@ -80,7 +88,13 @@ function expectPlainAddress(address, accounts, what) {
 
 /** The URL after the app settled on it (the address changes once the screen has focus). */
 async function settledAddress(page, matches) {
-  await page.waitForURL((url) => matches(url), { timeout: TIMEOUT });
+  await page
+    .waitForURL((url) => matches(url), { timeout: TIMEOUT })
+    .catch(async (error) => {
+      await screenshot(page, "addresses-address-never-came");
+      const seen = (addressesSeen.get(page) ?? []).slice(-8).join(" → ");
+      throw new Error(`${error.message}\nthe window's last addresses: ${seen}`);
+    });
   return page.url();
 }
 
