@@ -34,13 +34,16 @@ async function expectInsideColumn(locator, where) {
   return box;
 }
 
-/** Waits until the carousel shows the item with this test id where it starts. */
+/**
+ * Waits until the carousel shows the item with this test id where it starts: its slide has ended
+ * (the last frames of a slide move it by a pixel or two, which would read as leaving the column).
+ */
 async function shownInCarousel(page, testId) {
   const carousel = await byTestId(page, "mediaGallery-carousel").boundingBox();
   await page.waitForFunction(
     ([id, left]) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return !!box && Math.abs(box.left - left) < 2;
+      return !!box && Math.abs(box.left - left) < 0.5;
     },
     [testId, carousel.x],
     { timeout: TIMEOUT, polling: "raf" },
