@@ -11,6 +11,7 @@ import { byTestId, openSignedIn } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const SURVEY_A = { velto_kivo_survey: JSON.stringify("a") };
 const LISTING_CARDS = '[data-testid^="listingCard-"]';
+const CITY_CARDS = '[data-testid="citiesCardList"] [data-testid="sliceCard"]';
 
 /** The explore home's scrolled list: its offset, or null before it has one. */
 const HOME_OFFSET = () => {
@@ -34,13 +35,27 @@ const STOP_COUNTING = () => {
   return window.__homeChanges;
 };
 
-/** Waits until the home's list has kept one offset for five frames. */
+/**
+ * Waits until the home is at rest: its list has kept one offset, and its elements have stayed as
+ * they are (videos' own left out), for five frames. A busy page draws the cards that a scroll
+ * brings into the list a while after the scroll itself has ended.
+ */
 async function homeAtRest(page) {
   await page.waitForFunction(
     `(() => {
-      const now = (${HOME_OFFSET})();
+      const home = document.querySelector('[data-testid="exploreScreen"]');
+      if (window.__homeRestWatch?.home !== home) {
+        window.__homeRestWatch?.observer.disconnect();
+        const watch = { home, changes: 0, observer: new MutationObserver((records) => {
+          watch.changes += records.filter((record) => !(record.target instanceof HTMLVideoElement)).length;
+        }) };
+        if (home) watch.observer.observe(home, { subtree: true, childList: true, attributes: true, characterData: true });
+        window.__homeRestWatch = watch;
+      }
+      const now = { offset: (${HOME_OFFSET})(), changes: window.__homeRestWatch.changes };
       const last = window.__homeRest;
-      window.__homeRest = { at: now, frames: last && last.at === now ? last.frames + 1 : 0 };
+      const same = last && last.offset === now.offset && last.changes === now.changes;
+      window.__homeRest = { ...now, frames: same ? last.frames + 1 : 0 };
       return window.__homeRest.frames >= 5;
     })()`,
     null,
@@ -59,6 +74,9 @@ for (const viewport of [
     const { context, page, errors } = await openSignedIn(getBrowser(), user, { storage: SURVEY_A, viewport });
     const home = byTestId(page, "exploreScreen").first();
     await expectShown(home, "the explore home");
+    // The home has drawn all it draws: the cities' carousel, whose code comes once the page is
+    // idle, has its cards.
+    await page.locator(CITY_CARDS).first().waitFor({ state: "attached", timeout: 20000 });
 
     // Down the home by the wheel, until the list has left its top and stands still.
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
