@@ -9,6 +9,7 @@ import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser
 import { at, LAKE_CRUISE, orderIdOf, plannerWithParty, walkSignedIn } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
 import { PHONE } from "./support/phone.mjs";
+import { atRest, toastsGone } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
@@ -63,6 +64,12 @@ for (const { name, options, touch } of WINDOWS)
         await mainButton(page).getByText("Request to Book").waitFor({ timeout: TIMEOUT });
         await press(mainButton(page));
         await page.getByText("Your card was declined.").first().waitFor({ timeout: TIMEOUT });
+        // The error stays until it is answered, over the order: answered with Okay once it has
+        // come to rest, as a person reads it and then taps (a tap while it slides in lands on it).
+        const error = byTestId(page, "toast-card").filter({ visible: true }).first();
+        await atRest(error);
+        await press(error.getByRole("button", { name: "Okay" }));
+        await toastsGone(page, "toast-card");
         const orderId = orderIdOf(page);
 
         // Another card, added from the list of cards: it is the one checked, and the one that pays.
