@@ -239,9 +239,15 @@ export async function openPartyTab(page, partyId, tab) {
 /**
  * Waits for the party's tabs to stand on the page of `tab`. The tabs' pages slide to the tab's
  * page: a press while they move lands where the control was, so the journey goes on once the row
- * of pages stands on it, as a person waits for it.
+ * of pages stands on it, as a person waits for it. The slide's last frames move the row by less
+ * than a pixel, and a click's own wait for its target to stand still reads them as motion (on a
+ * busy page, long enough to make it scroll its target into view anew): the row is waited for until
+ * it stands still for a few frames.
  */
 export async function partyTabInPlace(page, tab) {
+  await page.evaluate(() => {
+    window.__partyTabRow = undefined;
+  });
   await page.waitForFunction(
     (id) => {
       const triggers = [...document.querySelectorAll('[data-testid^="tabTrigger:"]')].filter(
@@ -253,11 +259,16 @@ export async function partyTabInPlace(page, tab) {
         const page = e.parentElement?.getBoundingClientRect().width ?? 0;
         return page > 0 && Math.abs(e.getBoundingClientRect().width - triggers.length * page) < 1;
       });
-      return rows.some((row) => {
-        const page = row.parentElement.getBoundingClientRect().width;
-        const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+      const row = rows.find((each) => {
+        const page = each.parentElement.getBoundingClientRect().width;
+        const shift = new DOMMatrixReadOnly(getComputedStyle(each).transform).m41;
         return Math.abs(shift + index * page) < 0.5;
       });
+      const shift = row && new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+      const last = window.__partyTabRow;
+      const still = row && last?.row === row && last.shift === shift ? last.still + 1 : 0;
+      window.__partyTabRow = row ? { row, shift, still } : undefined;
+      return still >= 3;
     },
     tab,
     { timeout: 30000, polling: "raf" },
