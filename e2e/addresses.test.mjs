@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openApp, partyTabInPlace, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { createParty, joinParty } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
@@ -173,6 +173,7 @@ test("an event's and a member's addresses hold ids; each survives a reload and o
   await openPartyFromList(host.page, partyName);
 
   await partyTab(host.page, "itinerary").click();
+  await partyTabInPlace(host.page, "itinerary");
   await visibleText(host.page, "Sunset Picnic").click({ timeout: TIMEOUT });
   const event = await settledAddress(host.page, (url) => url.pathname.endsWith("/eventDetail"));
   expectPlainAddress(event, [planner, guest], "the event detail");
@@ -186,6 +187,7 @@ test("an event's and a member's addresses hold ids; each survives a reload and o
   await host.page.goBack();
   await expectSelectedTab(host.page, "itinerary");
   await partyTab(host.page, "party").click();
+  await partyTabInPlace(host.page, "party");
   await byTestId(host.page, `guestListMember-${guestMemberId}`).first().click({ timeout: TIMEOUT });
   const member = await settledAddress(host.page, (url) => url.pathname.endsWith("/profile"));
   expectPlainAddress(member, [planner, guest], "the member's profile");
