@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openPartyTab, partyTabInPlace, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
@@ -71,6 +71,7 @@ test("an expense made from an event's detail is saved with the event and listed 
 
   // Saving leads to the expenses tab; the event's detail now lists the expense.
   await byTestId(page, "tabTrigger:itinerary").first().click();
+  await partyTabInPlace(page, "itinerary");
   await openDetail();
   await showsText(page, "Kayak rental");
   await showsText(page, "$60");

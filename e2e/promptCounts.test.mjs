@@ -3,7 +3,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, partyScreenUrl, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  openApp,
+  partyScreenUrl,
+  partyTabInPlace,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown, toastsGone } from "./support/shown.mjs";
@@ -127,6 +134,7 @@ test("on a phone a new member's walk meets each prompt no more often than its ru
 
     // The event form, filled for a while: nothing asks over it.
     await byTestId(page, "tabTrigger:itinerary").first().tap();
+    await partyTabInPlace(page, "itinerary");
     await page.getByRole("button", { name: "Add an Event" }).filter({ visible: true }).first().tap();
     await byTestId(page, "add-to-itinerary").waitFor({ timeout: TIMEOUT });
     await page.getByRole("button", { name: "Event", exact: true }).filter({ visible: true }).first().tap();

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { partyScreenUrl, partyTabInPlace, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
 import { api } from "./support/localServer.mjs";
 import { createPoll, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
@@ -71,6 +71,7 @@ for (const [where, options] of WINDOWS) {
     // The party's chat, opened after the sign-out: a message sent here reaches the other member,
     // and their answer is drawn here.
     await press(visible(page.getByTestId("tabTrigger:chatChannelList")));
+    await partyTabInPlace(page, "chatChannelList");
     await press(visible(page.getByTestId(`channelPreview:${partyId}`)));
     const composer = visible(page.getByLabel("Message", { exact: true }));
     await composer.waitFor({ timeout: TIMEOUT });
@@ -87,6 +88,7 @@ for (const [where, options] of WINDOWS) {
     const pollCard = (question) => visible(page.getByTestId(/^poll-card-/).filter({ hasText: question }));
     await press(visible(page.getByTestId("navigation-bar-back")));
     await press(visible(page.getByTestId("tabTrigger:party")));
+    await partyTabInPlace(page, "party");
     await press(visible(page.getByTestId("quickAction-polls")));
     await expectShown(pollCard("Where do we meet?"), "the party's poll", { timeout: TIMEOUT });
     await createPoll(guest.token, partyId, "Tacos or pizza?", ["Tacos", "Pizza"]);

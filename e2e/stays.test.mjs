@@ -2,7 +2,13 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  localSettings,
+  partyTabInPlace,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -87,6 +93,7 @@ test("a planner adds a stay from the itinerary's add sheet, seeded with the part
   );
   await shows(page, "tabTrigger:itinerary");
   await byTestId(page, "tabTrigger:itinerary").click();
+  await partyTabInPlace(page, "itinerary");
   await page
     .getByRole("button", { name: /^Add (an )?Event$/ })
     .filter({ visible: true })
