@@ -14,7 +14,7 @@ import {
   partyOfNewPlanner,
 } from "./support/parties.mjs";
 import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
-import { expectGone, expectShown } from "./support/shown.mjs";
+import { atRest, expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 
 // The browser's Back returns to the screen a person came from: the parties list a party was
@@ -133,6 +133,9 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     const itineraryPath = pathOf(page);
     const event = text(page, "Sunset sail");
     await expectShown(event, "the event in the itinerary", { timeout: TIMEOUT });
+    // The event is pressed once it stands still, as a person presses it: a click on a row that
+    // still moves scrolls it into view anew first, which can leave it under its day's heading.
+    await atRest(event);
     await press(event);
     await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
     await expectShown(visible(byTestId(page, "eventDetail.edit")), "the event's detail", {
