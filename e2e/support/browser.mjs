@@ -259,15 +259,14 @@ export async function partyTabInPlace(page, tab) {
         const page = e.parentElement?.getBoundingClientRect().width ?? 0;
         return page > 0 && Math.abs(e.getBoundingClientRect().width - triggers.length * page) < 1;
       });
-      const row = rows.find((each) => {
-        const page = each.parentElement.getBoundingClientRect().width;
-        const shift = new DOMMatrixReadOnly(getComputedStyle(each).transform).m41;
-        return Math.abs(shift + index * page) < 0.5;
-      });
-      const shift = row && new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+      const placed = rows
+        .map((row) => ({ row, shift: new DOMMatrixReadOnly(getComputedStyle(row).transform).m41 }))
+        .find(
+          ({ row, shift }) => Math.abs(shift + index * row.parentElement.getBoundingClientRect().width) < 0.5,
+        );
       const last = window.__partyTabRow;
-      const still = row && last?.row === row && last.shift === shift ? last.still + 1 : 0;
-      window.__partyTabRow = row ? { row, shift, still } : undefined;
+      const still = placed && last?.row === placed.row && last.shift === placed.shift ? last.still + 1 : 0;
+      window.__partyTabRow = placed && { ...placed, still };
       return still >= 3;
     },
     tab,
