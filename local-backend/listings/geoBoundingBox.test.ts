@@ -19,6 +19,14 @@ describe("the search by a box on the map", () => {
     expect(empty.json).toEqual({ activities: [], totalHits: { value: 0 } });
   });
 
+  it("finds a rental at its approximate place beside an experience at its own", async () => {
+    const lake = await search("30.45,-97.95,30.35,-97.8");
+    expect(lake.status).toBe(200);
+    expect(lake.json.activities.map((listing) => listing.id).sort()).toEqual(
+      [SEED_LISTINGS.lakeCruise, SEED_LISTINGS.lakeHouse].sort(),
+    );
+  });
+
   it("gives a map a thousand pins of its box in one page, and no more", async () => {
     const model = listingsTable.find(SEED_LISTINGS.cityTour)!;
     for (let index = 0; index < 1000; index += 1) {

@@ -45,13 +45,18 @@ const comesToGroup = (row: ListingRow) =>
 
 type Located = { latitude?: unknown; longitude?: unknown } | null | undefined;
 
+type Placed = { location?: Located; approximateLocation?: Located };
+
+// A place's own location, and its approximate one: a rental shows only the latter until it is booked.
+const placedInBox = (placed: Placed, box: GeoBox) =>
+  [placed.location, placed.approximateLocation].some((place) =>
+    insideBox(box, place?.latitude, place?.longitude),
+  );
+
 // A listing is in the box at its own place or at the place of one of its booking options.
-const listingInBox = (row: ListingRow, box: GeoBox) => {
-  const own = row.location as Located;
-  if (insideBox(box, own?.latitude, own?.longitude)) return true;
-  const options = (row.bookingOptions as { location?: Located }[] | undefined) ?? [];
-  return options.some((option) => insideBox(box, option.location?.latitude, option.location?.longitude));
-};
+const listingInBox = (row: ListingRow, box: GeoBox) =>
+  placedInBox(row as Placed, box) ||
+  ((row.bookingOptions as Placed[] | undefined) ?? []).some((option) => placedInBox(option, box));
 
 /** The query of a listing search or of the explore feed; every value is optional and bounded. */
 export const listingQuerySchema = z.object({
