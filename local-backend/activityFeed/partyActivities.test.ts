@@ -122,7 +122,7 @@ describe("activities of party changes", () => {
   it("opening the itinerary to every member tells them once", async () => {
     const update = {
       partyId: austin,
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
       partyLocation: place,
       itineraryCustomProps: { visibleToAll: true },
       timeOffset: -360,

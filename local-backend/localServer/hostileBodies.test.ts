@@ -295,7 +295,7 @@ const ROUTES: Record<string, RouteCase> = {
     caller: maya,
     sample: {
       partyId: austin,
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
       description: "Two days of lake time",
       partyAnnouncement: "Bring boots",
       partyLocation: place,

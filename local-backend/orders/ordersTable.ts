@@ -100,7 +100,7 @@ function seedOrder(
     bookingOptions,
     ...priceOrder(activity, bookingOptions),
     partyId: AUSTIN_PARTY,
-    partyName: "Maya's Bachelorette",
+    partyName: "Maya's Last Rodeo",
     partyTz: "America/Chicago",
     partySize: "2",
     startDateTime,

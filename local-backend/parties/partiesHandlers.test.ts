@@ -28,7 +28,7 @@ describe("the parties endpoints of the local back end", () => {
   it("gives somebody not signed in who holds a join code the party's public view, and no more", async () => {
     const { status, json } = await requestAs(undefined, "GET", "/parties/getByCode/3F9A1C0E");
     expect(status).toBe(200);
-    expect(json).toMatchObject({ partyId: austin, partyName: "Maya's Bachelorette" });
+    expect(json).toMatchObject({ partyId: austin, partyName: "Maya's Last Rodeo" });
     expect(json).not.toHaveProperty("inviteCode");
     const rows = json.members as Record<string, unknown>[];
     expect(rows.length).toBeGreaterThan(0);

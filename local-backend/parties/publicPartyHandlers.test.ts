@@ -36,7 +36,7 @@ describe("the invitation a signed-out caller reads", () => {
       expect(json).toEqual({
         description: "Two days of lake time and two-stepping.",
         partyId: austin,
-        partyName: "Maya's Bachelorette",
+        partyName: "Maya's Last Rodeo",
         partyCustomName: "Maya's Last Rodeo",
         partyType: "bachelorette",
         startDate: "2027-05-14T05:00:00.000Z",

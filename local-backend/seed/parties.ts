@@ -42,7 +42,7 @@ export const partiesTable = defineTable<PartyRow>(
     {
       id: austin,
       partyId: austin,
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
       partyCustomName: "Maya's Last Rodeo",
       partyType: "bachelorette",
       // Midnights in Austin; the offset is the zone's standard one.

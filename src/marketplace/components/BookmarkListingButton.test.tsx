@@ -152,7 +152,7 @@ describe("a user with parties", () => {
     // a card shown reads no parties: the tap reads them
     expect(partiesOfUserLoaded(store, SEED_USERS.maya)).toBe(false);
     await user.press(screen.getByTestId("bookmarkListingButton"));
-    await screen.findByText("Maya's Bachelorette");
+    await screen.findByText("Maya's Last Rodeo");
     expect(screen.getByText("2 Listings")).toBeTruthy();
     expect(screen.getByText("Move")).toBeTruthy();
     await heartShows("Saved to favorites");

@@ -30,7 +30,7 @@ describe("the open party's analytics keys", () => {
     );
     expect(await read(store.dispatch, SEED_USERS.maya)).toMatchObject({
       partyId: AUSTIN_PARTY,
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
       memberRole: "tavi",
     });
     expect(loadPartiesApi).toHaveBeenCalledTimes(1);

@@ -153,7 +153,7 @@ describe("inline editing", () => {
     expect(JSON.parse(sentTo("/parties/update")[0]!.body)).toMatchObject({
       partyId: austin,
       partyDescription: "#lakeweekend",
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
     });
   });
 

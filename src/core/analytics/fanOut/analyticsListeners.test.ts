@@ -106,7 +106,7 @@ describe("analytics fan-out", () => {
       partyEndDate: "2027-05-16T05:00:00.000Z",
       partyId: "caller-party",
       partyLocation: "Location not set.",
-      partyName: "Maya's Bachelorette",
+      partyName: "Maya's Last Rodeo",
       partyStartDate: "2027-05-14T05:00:00.000Z",
       partyType: "bachelorette",
       memberRole: "tavi",

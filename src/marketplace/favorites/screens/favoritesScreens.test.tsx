@@ -45,7 +45,7 @@ describe("the favourites summary", () => {
     });
     const personal = await screen.findByTestId("favoritesCard-user");
     expect(personal).toHaveTextContent("Favorites1 Save");
-    expect(screen.getByTestId(`favoritesCard-${austin}`)).toHaveTextContent("Maya's Bachelorette2 Saves");
+    expect(screen.getByTestId(`favoritesCard-${austin}`)).toHaveTextContent("Maya's Last Rodeo2 Saves");
     expect(screen.getByTestId(`favoritesCard-${SEED_PARTIES.someday}`)).toHaveTextContent(
       "Someday Getaway0 Saves",
     );
@@ -98,7 +98,7 @@ describe("a favourites bucket", () => {
     save(SEED_LISTINGS.congressHotel, austin);
     save(SEED_LISTINGS.hotChicken, austin, jonas);
     const { events, user } = await renderSignedInScreen("favoritesBucket", { bucketId: austin }, maya);
-    await screen.findByText("Maya's Bachelorette");
+    await screen.findByText("Maya's Last Rodeo");
     await screen.findByText("Filter by City");
     const pills = within(screen.getByTestId("favoritesTypeFilter"));
     expect(pills.getAllByRole("checkbox").map((pill) => pill.props.accessibilityLabel)).toEqual([

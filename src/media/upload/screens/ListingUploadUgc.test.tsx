@@ -50,7 +50,7 @@ describe("sharing photos and videos of a listing", () => {
     await user.press(screen.getByTestId("partySelect"));
     await user.press(await screen.findByTestId(`partySelectSheet-row-${SEED_PARTIES.austin}`));
     await user.press(screen.getByTestId("partySelectSheet-save"));
-    expect(await screen.findByText("Maya's Bachelorette")).toBeOnTheScreen();
+    expect(await screen.findByText("Maya's Last Rodeo")).toBeOnTheScreen();
 
     await user.press(screen.getByTestId("uploadUgc-submit"));
     await waitFor(() => expect(toastTexts()).toEqual(["User content uploaded successfully"]));

@@ -28,7 +28,7 @@ describe("sharing photos and videos of a party's listing", () => {
   it("from a link naming the party and a listing: uploads with both, each file typed by its name", async () => {
     await open({ partyId: austin, listingId: CRUISE });
     const user = userEvent.setup();
-    expect(await screen.findByText("Maya's Bachelorette")).toBeOnTheScreen();
+    expect(await screen.findByText("Maya's Last Rodeo")).toBeOnTheScreen();
     // Both fields hold a choice: neither shows its placeholder.
     await waitFor(() => expect(screen.queryByText("Select")).toBeNull());
     expect([isDisabled("partySelect"), isDisabled("listingSelect")]).toEqual([true, true]);
@@ -50,7 +50,7 @@ describe("sharing photos and videos of a party's listing", () => {
       ["video", "application/octet-stream"],
     ]);
     // The link's choices show again for the next upload.
-    expect(await screen.findByText("Maya's Bachelorette")).toBeOnTheScreen();
+    expect(await screen.findByText("Maya's Last Rodeo")).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText("Select")).toBeNull());
   });
 
