@@ -335,7 +335,7 @@ export const seedListings = (): ListingRow[] => [
       "coffee-station",
       "wide-doorways",
     ],
-    approximateLocation: { latitude: 30.25, longitude: -97.75 },
+    approximateLocation: { latitude: 30.264, longitude: -97.746 },
     goodForGroups: [
       "adjoining-rooms",
       "on-site-bar",
@@ -424,7 +424,7 @@ export const seedListings = (): ListingRow[] => [
     aboutNeighborhood: "Steps from the beach.",
     description: "Ocean views and a rooftop pool.",
     amenities: ["pool"],
-    approximateLocation: { latitude: 25.78, longitude: -80.13 },
+    approximateLocation: { latitude: 25.782, longitude: -80.131 },
     goodForGroups: [],
     location: location("miami", "1200 Collins Ave", 25.7826, -80.1317, {
       line2: "",
