@@ -129,6 +129,7 @@ export function EditProfileForm({ member, profile, party }: EditProfileFormProps
         label={t("profile.edit.labels.acquaintance")}
         accessibilityLabel={t("profile.edit.labels.acquaintance")}
         multiline
+        returnKeyType="done"
         value={values.memberAcquaintance ?? ""}
         onChangeText={(text) => change("memberAcquaintance", text)}
       />
@@ -137,6 +138,7 @@ export function EditProfileForm({ member, profile, party }: EditProfileFormProps
         label={feedbackLabel}
         accessibilityLabel={feedbackLabel}
         multiline
+        returnKeyType="done"
         value={values.memberFeedback ?? ""}
         onChangeText={(text) => change("memberFeedback", text)}
       />

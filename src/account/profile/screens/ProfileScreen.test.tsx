@@ -20,6 +20,9 @@ import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-back
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { store } from "@/shell/store";
+import { crashMonitor } from "@/platform/crashMonitor";
+
+import { ProfileScreen } from "./ProfileScreen";
 
 loadScreensBeforeAll();
 resetAppStoreAfterAll();
@@ -80,10 +83,27 @@ const openOwn = () => {
   return renderScreen("profile", { memberId: SEED_USERS.maya, partyId: austin }, { store });
 };
 
+describe("the member profile screen", () => {
+  it("renders inside the crash monitor's profiler as ProfileScreen", () => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual(["ProfileScreen"]);
+    expect((ProfileScreen as { displayName?: string }).displayName).toBe("ProfileScreen");
+  });
+});
+
 describe("the own profile editor", () => {
   const toasts = recordToasts();
   const toastTexts = () => toasts.map((toast) => toast.text);
   afterEach(() => act(() => resetApiCaches(store)));
+
+  it("closes the keyboard from every text field, the long answers too", async () => {
+    const view = await openOwn();
+    await screen.findByTestId("memberNameInput");
+    const fields = ["memberNameInput", "memberPhoneInput", "memberVenmoInput", "memberAcquaintanceInput"];
+    for (const testID of [...fields, "memberFeedbackInput"]) {
+      expect([testID, screen.getByTestId(testID).props.returnKeyType]).toEqual([testID, "done"]);
+    }
+    view.unmount();
+  });
 
   it("reports no success when the party's member record fails to save", async () => {
     server.use(

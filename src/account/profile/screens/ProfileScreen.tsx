@@ -15,6 +15,7 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
 import { isMemberAdmin, LeaveButton } from "@/parties";
 import { useGetPartyByIdQuery, type PartyMember, type PartyMemberRow } from "@/domain/parties";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { AccountDeletionEntry } from "../../components/AccountDeletionEntry";
 import { EditProfileForm } from "../components/EditProfileForm";
@@ -29,7 +30,7 @@ export type ProfileParams = z.input<typeof paramsSchema>;
 const invitedOrJoined = (row: PartyMemberRow) => "status" in row || "memberEmail" in row;
 
 /** One member of one party: the user's own editor, or another member's card. */
-export function ProfileScreen() {
+function ProfileScreenBody() {
   const route = useRoute();
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
@@ -125,3 +126,5 @@ export function ProfileScreen() {
     </SafeAreaView>
   );
 }
+
+export const ProfileScreen = crashMonitor.withProfiler(ProfileScreenBody, { name: "ProfileScreen" });

@@ -90,7 +90,13 @@ export const MemberItem = memo(function MemberItem({
         onPress={openProfile}
         className="flex-1 flex-row items-center gap-3"
       >
-        <Avatar name={item.memberName} imageSrc={photo} userRole={item.memberRole} variant="lg" />
+        <Avatar
+          name={item.memberName}
+          imageSrc={photo}
+          userRole={item.memberRole}
+          variant="lg"
+          recyclingKey={`member-item-avatar:${photo ?? ""}`}
+        />
         <View className="flex-1">
           <Typography variant="title-sm" testID="memberName">
             {own ? t("guestList.you") : item.memberName}

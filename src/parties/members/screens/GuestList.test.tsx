@@ -73,6 +73,17 @@ describe("the guest list", () => {
     expect(screen.getByTestId("noGuestsYet")).toHaveTextContent("No guests yet");
   });
 
+  it("draws a member's picture under a recycling key of that picture", async () => {
+    const photo = "https://media.example.com/maya.png";
+    const party = partiesTable.find(austin)!;
+    partiesTable.update(austin, {
+      members: party.members.map((row) => (row.memberId === SEED_USERS.maya ? { ...row, photo } : row)),
+    });
+    await open(SEED_USERS.jonas);
+    const picture = within(rowOf("Maya Lind")).getByTestId("avatar-image");
+    expect(picture.props.recyclingKey).toBe(`member-item-avatar:${photo}`);
+  });
+
   it("slides the footer down while a row's menu is open and back up after it", async () => {
     const { user } = await open(SEED_USERS.jonas);
     const drop = () =>

@@ -53,6 +53,16 @@ describe("the RSVP profile step", () => {
     expect(screen.getByTestId("rsvpProfileScroll")).toContainElement(screen.getByTestId("nicknameInput"));
   });
 
+  it("moves on from the nickname and the acquaintance, and leaves the last field's return key plain", async () => {
+    await open(austin);
+    const keyOf = (testID: string) => screen.getByTestId(testID).props.returnKeyType;
+    expect(["nicknameInput", "acquaintanceInput", "feedbackInput"].map(keyOf)).toEqual([
+      "next",
+      "next",
+      undefined,
+    ]);
+  });
+
   it("asks for a nickname, then saves it with the optional answers and opens the party", async () => {
     const { user } = await open(austin);
     expect(screen.getByText(/Complete your profile for Maya/)).toBeOnTheScreen();

@@ -230,6 +230,7 @@ function RsvpProfileForm({ partyId, member, redirectUrl }: FormProps) {
               multiline
               autoCapitalize="sentences"
               maxLength={OPTIONAL_ANSWER_MAX_LENGTH}
+              returnKeyType="next"
               value={acquaintance}
               onChangeText={setAcquaintance}
             />
