@@ -26,6 +26,9 @@ import {
 } from "../model/accommodationFormSchema";
 import { wallClockToInstant, zoneOffsetAt } from "../model/wallClock";
 import { EventDateTimeField } from "./DateTimeField";
+import { KeyboardCloseBar } from "./KeyboardCloseBar";
+
+const NOTES_ACCESSORY = "eventDescriptionAccessoryView";
 
 export type StayFormMember = { memberId: string; memberName: string; photo?: string; memberRole: string };
 
@@ -329,8 +332,13 @@ export function AccommodationForm({
             multiline
             maxLength={500}
             autoCapitalize="sentences"
+            inputAccessoryViewID={NOTES_ACCESSORY}
             value={values.eventDescription ?? ""}
             onChangeText={(text) => change({ eventDescription: text })}
+          />
+          <KeyboardCloseBar
+            nativeID={NOTES_ACCESSORY}
+            label={t("itinerary.accommodationForm.fields.eventDescription.accessoryView.close")}
           />
         </View>
       </ScrollView>

@@ -9,11 +9,15 @@ import {
   waitFor,
   type RenderScreenOptions,
 } from "jest-kit";
+import { Keyboard } from "react-native";
 
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
+import { crashMonitor } from "@/platform/crashMonitor";
+
+import { AccommodationEventEditScreen } from "./AccommodationEventEditScreen";
 
 loadScreensBeforeAll();
 
@@ -36,6 +40,29 @@ afterEach(() => {
 });
 
 describe("the stay edit screen", () => {
+  it("renders inside the crash monitor's profiler as AccommodationEventEditScreen", () => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual(["AccommodationEventEditScreen"]);
+    expect((AccommodationEventEditScreen as { displayName?: string }).displayName).toBe(
+      "AccommodationEventEditScreen",
+    );
+  });
+
+  it("puts a Close bar above the notes field's keyboard that closes it", async () => {
+    const { user } = await renderSignedInScreen(
+      "accommodationEventEdit",
+      { eventId: SEED_EVENTS.hotel },
+      jonas,
+      overTabs,
+    );
+    const notes = await screen.findByTestId("stay-form-notes");
+    expect(notes.props.inputAccessoryViewID).toBe("eventDescriptionAccessoryView");
+    const dismiss = jest.spyOn(Keyboard, "dismiss");
+    const close = screen.getByTestId("eventDescriptionAccessoryView-close");
+    expect(close).toHaveTextContent("Close");
+    await user.press(close);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it("shows check-in on the stay's clock and sends the same instant back on an unchanged update", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",

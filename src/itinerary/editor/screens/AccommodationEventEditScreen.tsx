@@ -22,6 +22,7 @@ import { ConfirmDeleteDialog } from "../components/ConfirmDeleteDialog";
 import type { AccommodationFormValues } from "../model/accommodationFormSchema";
 import { instantToWallClock } from "../model/wallClock";
 import type { EditorScreenProps } from "./editorRoutes";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 /** The stay with its stored instants as the clock of their zones. */
 function formSeed(stay: AccommodationEvent) {
@@ -107,7 +108,7 @@ export function AccommodationEventEditForm({
 }
 
 /** A stay of a party in the stay form, to change or delete it. */
-export function AccommodationEventEditScreen({
+function AccommodationEventEditScreenBody({
   route,
   navigation,
 }: EditorScreenProps<"accommodationEventEdit">) {
@@ -150,3 +151,7 @@ export function AccommodationEventEditScreen({
     </View>
   );
 }
+
+export const AccommodationEventEditScreen = crashMonitor.withProfiler(AccommodationEventEditScreenBody, {
+  name: "AccommodationEventEditScreen",
+});

@@ -5,6 +5,7 @@ import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { server } from "../../../../local-backend/server";
 import type { AppStore } from "@/core/store";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { Itinerary } from "./Itinerary";
 
@@ -14,6 +15,11 @@ storeForEachTest((fresh) => (store = fresh));
 const { austin } = SEED_PARTIES;
 
 describe("the earlier itinerary tab", () => {
+  it("renders inside the crash monitor's profiler as Itinerary", () => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual(["Itinerary"]);
+    expect((Itinerary as { displayName?: string }).displayName).toBe("Itinerary");
+  });
+
   it.each<[string, unknown]>([
     ["null", null],
     ["an empty text", ""],

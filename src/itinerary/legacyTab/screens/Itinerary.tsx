@@ -45,18 +45,19 @@ import { ITINERARY_PROMO_VIDEO_URL } from "../videoTileSettings";
 import { sharedKeys } from "../model/sharedKeys";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 import { partyLink } from "@/core/linking";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 const EXPERIENCES = 7;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
 
 /** The earlier itinerary tab; waits for its party and profile. */
-export function Itinerary({ route }: { route: { params: { partyId: string } } }) {
+function ItineraryScreen({ route }: { route: { params: { partyId: string } } }) {
   const party = useGetPartyByIdQuery(route.params.partyId || skipToken).data;
   const profile = useGetProfileQuery().data;
   if (!party || !profile) return <LoadingView />;
   return <ItineraryBody party={party} profile={profile} />;
 }
-Itinerary.displayName = "Itinerary";
+export const Itinerary = crashMonitor.withProfiler(ItineraryScreen, { name: "Itinerary" });
 
 function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Party; profile: User }) {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { InputAccessoryView, Keyboard, Platform, Pressable, View } from "react-native";
+import { Keyboard, Pressable, View } from "react-native";
 
 import { selectUserId } from "@/core/session";
 import { useAppDispatch, useAppSelector } from "@/core/store";
@@ -14,6 +14,7 @@ import { cn, themeColors, Typography } from "@/design/theme";
 import type { PartyMember } from "@/domain/parties";
 import { EventCategory, EventCost } from "@/domain/events";
 import { refreshEvent } from "../../../model/eventFormSlice";
+import { KeyboardCloseBar } from "../KeyboardCloseBar";
 import {
   selectEventAdditionalNotes,
   selectEventAttendees,
@@ -248,17 +249,7 @@ export function AdditionalNotes() {
         value={notes ?? ""}
         onChangeText={(text) => dispatch(refreshEvent({ eventDescription: text }))}
       />
-      {Platform.OS === "ios" ? (
-        <InputAccessoryView nativeID={NOTES_ACCESSORY}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => Keyboard.dismiss()}
-            className="items-end bg-background px-4 py-2"
-          >
-            <Typography variant="label">{t("itinerary.createEvent.accessory.close")}</Typography>
-          </Pressable>
-        </InputAccessoryView>
-      ) : null}
+      <KeyboardCloseBar nativeID={NOTES_ACCESSORY} label={t("itinerary.createEvent.accessory.close")} />
     </>
   );
 }
