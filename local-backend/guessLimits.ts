@@ -1,8 +1,12 @@
 import { defineTable } from "./db";
+import { replyOnceReady } from "./laterReplies";
 
 // Wrong guesses at secrets that open something (passwords, join codes), counted per guesser (the
 // account guessed at, the signed-in caller) over a window: past a few, the answer to each further
-// wrong guess is held back longer, while a right one is answered at once. An address is counted
+// wrong guess is held back longer, while a right one is answered at once. Where one guesser's
+// guesses wait in line (passwords), each is checked only once the answer to the one before it has
+// gone out, so that guesses sent all at once are slowed exactly as guesses sent one by one. An
+// address is counted
 // too: past a loose ceiling that no client sharing it reaches by ordinary use, its own wrong
 // guesses are held back as well, and its right ones are still answered at once, as every local
 // client is the same address and one flooding caller may not lock out the others. Requests that
@@ -60,9 +64,17 @@ export const delayOfWrongGuess = (
 ) =>
   count <= freeGuesses ? 0 : Math.min(maxDelayMs, firstDelayMs * 2 ** Math.min(30, count - freeGuesses - 1));
 
+/** A guess's reply, and how long it is held back. */
+export type HeldReply = { reply: Response; delayMs: number };
+
+/** A line of guesses per guesser: what each waits for, and how many wait. */
+type GuessLine = { answered: Promise<void>; waiting: number };
+
 /** A limiter of wrong guesses of one kind. */
 export function guessLimiter(limit: GuessLimit) {
   const counts = windowCounts(limit.kind, limit.windowMs);
+  // The lines live with the requests that wait in them: a server that stops ends those requests.
+  const lines = new Map<string, GuessLine>();
   const addressKey = (address: string) => `address:${address}`;
   // The ceiling is read at each guess, so that tests may lower it.
   const delayOfAddress = (count: number) =>
@@ -86,6 +98,37 @@ export function guessLimiter(limit: GuessLimit) {
     },
     /** A right guess: its guessers start again. */
     forgive: (guessers: readonly string[]) => counts.forget(guessers),
+    /**
+     * Checks a guess of the guesser once the answer to its guess before has gone out, held as long
+     * as it was (the rightful person's guess waits its turn too, and is answered then).
+     */
+    inTurn(guesser: string, check: () => Promise<HeldReply>): Promise<Response> {
+      const before = lines.get(guesser);
+      let answer!: () => void;
+      const line: GuessLine = {
+        answered: new Promise<void>((resolve) => (answer = resolve)),
+        waiting: (before?.waiting ?? 0) + 1,
+      };
+      lines.set(guesser, line);
+      const answered = () => {
+        const last = lines.get(guesser);
+        if (last === line) lines.delete(guesser);
+        else if (last) last.waiting -= 1;
+        answer();
+      };
+      const run = async () => {
+        try {
+          const { reply, delayMs } = await check();
+          return slowedReply(reply, delayMs, answered);
+        } catch (error) {
+          answered();
+          throw error;
+        }
+      };
+      return before ? replyOnceReady(before.answered, run) : run();
+    },
+    /** How many of the guesser's guesses wait in line or are being answered. */
+    inLine: (guesser: string) => lines.get(guesser)?.waiting ?? 0,
   };
 }
 
@@ -133,15 +176,19 @@ export const guessDelays = {
 };
 
 /**
- * The reply, sent only once `delayMs` has passed. Only its body waits, so that the request is
- * done (and the server free for others) at once, and the caller alone waits.
+ * The reply, sent only once `delayMs` has passed (then `sent` is called). Only its body waits, so
+ * that the request is done (and the server free for others) at once, and the caller alone waits.
  */
-export function slowedReply(reply: Response, delayMs: number): Response {
-  if (delayMs <= 0) return reply;
+export function slowedReply(reply: Response, delayMs: number, sent = () => {}): Response {
+  if (delayMs <= 0) {
+    sent();
+    return reply;
+  }
   const body = new ReadableStream<Uint8Array>({
     async start(controller) {
       const bytes = new Uint8Array(await reply.arrayBuffer());
       await guessDelays.wait(delayMs);
+      sent();
       controller.enqueue(bytes);
       controller.close();
     },

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
+import { laterWorkOf, runUnderLock } from "../laterReplies";
 import { malformedPathReply } from "../malformedPaths";
 import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
 import { PEER_ADDRESS_HEADER } from "../peerAddress";
@@ -137,6 +138,7 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
  * resolved under the one lock, in one transaction of the database that is written before the lock
  * is released, so two clients writing at once never lose a write, and a reply goes out only for
  * what was kept. A request that fails keeps nothing. Bad input gets a JSON error, never a crash.
+ * A request whose work must wait for something first (`replyOnceReady`) waits outside the lock.
  */
 export async function handleHttpRequest(
   request: IncomingMessage,
@@ -188,13 +190,16 @@ export async function handleHttpRequest(
     return;
   }
   const requestHandlers = candidateHandlers(handlers, fetchRequest);
+  const underLock = (work: () => Promise<Response | undefined>) =>
+    lock(() => dbTransaction(() => runUnderLock(work), { reading: method === "GET" || method === "HEAD" }));
   let reply: Response | undefined;
   try {
-    reply = await lock(() =>
-      dbTransaction(() => handlerReply(requestHandlers, fetchRequest), {
-        reading: method === "GET" || method === "HEAD",
-      }),
-    );
+    reply = await underLock(() => handlerReply(requestHandlers, fetchRequest));
+    // A handler whose work must wait handed back a stand-in: the wait holds nobody else up.
+    for (let later = reply && laterWorkOf(reply); later; later = reply && laterWorkOf(reply)) {
+      await later.ready;
+      reply = await underLock(later.work);
+    }
   } catch (error) {
     log(
       `[local server] ${method} ${path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,

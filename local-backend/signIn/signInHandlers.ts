@@ -93,6 +93,16 @@ const resetMailsOfAddress = requestCeiling({
   windowMs: FAILURE_WINDOW_MS,
 });
 
+/** Gives the account its new password, once its old one was right. */
+function changePassword(account: AccountRow, newPassword: string): Response {
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
+  accountsTable.update(account.id, { password: hashPassword(newPassword) });
+  // A new password ends every session; the device that changed it gets a new one.
+  refreshTokens.revokeAllOf(account.id);
+  endAccountSessions(account.id);
+  return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
+}
+
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
 
@@ -116,21 +126,26 @@ export const signInHandlers = [
     const account = accountByEmail(body.username);
     const address = peerAddressOf(request);
     // An unknown address is a wrong guess of the account it might have been.
-    const guessers = [`account:${account?.id ?? normaliseEmail(body.username)}`];
+    const guesser = `account:${account?.id ?? normaliseEmail(body.username)}`;
+    const guessers = [guesser];
     if (!account) {
       const delay = wrongPasswords.countWrong(guessers, address);
       return slowedReply(authFailure("UserNotFoundException"), delay);
     }
-    if (
-      !account.password ||
-      authSettings.refusedPasswords.includes(body.password) ||
-      !passwordMatches(body.password, account.password)
-    ) {
-      const delay = wrongPasswords.countWrong(guessers, address);
-      return slowedReply(authFailure("NotAuthorizedException"), delay);
-    }
-    wrongPasswords.forgive(guessers);
-    return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
+    return wrongPasswords.inTurn(guesser, async () => {
+      const current = accountsTable.find(account.id);
+      if (
+        !current?.password ||
+        authSettings.refusedPasswords.includes(body.password) ||
+        !passwordMatches(body.password, current.password)
+      ) {
+        const delayMs = wrongPasswords.countWrong(guessers, address);
+        return { reply: authFailure("NotAuthorizedException"), delayMs };
+      }
+      wrongPasswords.forgive(guessers);
+      const tokens = { idToken: idTokenOf(current), refreshToken: refreshTokens.issue(current.id) };
+      return { reply: HttpResponse.json(tokens), delayMs: 0 };
+    });
   }),
 
   http.post(authUrl("/refresh"), async ({ request }) => {
@@ -206,18 +221,18 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountsTable.find(claims.sub);
     if (!account) return authFailure("UserUnAuthenticatedException");
-    // The same limit as sign-in's: a held token is no way to find the password.
-    const guessers = [`account:${account.id}`];
-    if (!account.password || !passwordMatches(body.oldPassword, account.password)) {
-      const delay = wrongPasswords.countWrong(guessers, peerAddressOf(request));
-      return slowedReply(authFailure("NotAuthorizedException"), delay);
-    }
-    wrongPasswords.forgive(guessers);
-    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
-    accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
-    // A new password ends every session; the device that changed it gets a new one.
-    refreshTokens.revokeAllOf(account.id);
-    endAccountSessions(account.id);
-    return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
+    // The same limit and line as sign-in's: a held token is no way to find the password.
+    const guesser = `account:${account.id}`;
+    const guessers = [guesser];
+    return wrongPasswords.inTurn(guesser, async () => {
+      const current = accountsTable.find(account.id);
+      if (!current) return { reply: authFailure("UserUnAuthenticatedException"), delayMs: 0 };
+      if (!current.password || !passwordMatches(body.oldPassword, current.password)) {
+        const delayMs = wrongPasswords.countWrong(guessers, peerAddressOf(request));
+        return { reply: authFailure("NotAuthorizedException"), delayMs };
+      }
+      wrongPasswords.forgive(guessers);
+      return { reply: changePassword(current, body.newPassword), delayMs: 0 };
+    });
   }),
 ];
