@@ -167,6 +167,11 @@ export function requestCeiling(ceiling: RequestCeiling) {
       if (!countsTable.update(idOf(key), row)) countsTable.insert({ id: idOf(key), ...row });
       return true;
     },
+    /** Gives back `amount` the key took, of a request that came to nothing. */
+    giveBack(key: string, now = Date.now(), amount = 1): void {
+      const used = usedBy(key, now);
+      if (used > 0) countsTable.update(idOf(key), { since: now, count: Math.max(0, used - amount) });
+    },
   };
 }
 

@@ -1,7 +1,6 @@
 import { defineTable } from "../db";
 import { seedUsers, UNCLAIMED_SEED_USERS } from "../seed/users";
 import { authSettings } from "./authSettings";
-import type { FailureCount } from "./failureWindow";
 import { hashPassword, type PasswordHash } from "./passwordHash";
 
 // The user pool of the local server: accounts with salted password hashes, ids shared with the users.
@@ -14,8 +13,6 @@ export type AccountRow = {
   password?: PasswordHash;
   /** The last reset code sent, and how many wrong codes were tried against it. */
   resetCode?: PasswordHash & { expiresAt: number; wrongTries?: number };
-  /** Wrong reset codes tried on the account since `since` (ms), across codes. */
-  resetFailures?: FailureCount;
 };
 
 // Hashing is slow on purpose; seed hashes are made once per run.

@@ -10,7 +10,6 @@ import {
   ADDRESS_SIGN_IN_CEILING,
   FREE_WRONG_PASSWORDS,
   RESET_CODE_TRIES,
-  RESET_FAILURES_PER_HOUR,
   RESET_MAILS_PER_HOUR,
   wrongPasswordLimit,
 } from "./signInHandlers";
@@ -40,6 +39,8 @@ const signInAs = async (username: string, password: string, address?: string) =>
 const signsInWith = async (password: string) => (await signInAs(JONAS, password)) === "signed in";
 
 describe("password reset codes", () => {
+  const heldFor = recordGuessDelays();
+
   it(`end after ${RESET_CODE_TRIES} wrong tries, so that the right code no longer works`, async () => {
     const code = await askForCode();
     const answers: (string | undefined)[] = [];
@@ -53,22 +54,21 @@ describe("password reset codes", () => {
     expect(await signsInWith(authSettings.seedPassword)).toBe(true);
   });
 
-  it(`let an account try ${RESET_FAILURES_PER_HOUR} wrong codes an hour, whichever codes they were for`, async () => {
-    const start = Date.now();
-    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
-    for (let failures = 0; failures < RESET_FAILURES_PER_HOUR;) {
+  it("that a stranger tries wrong, mail after mail, are held back and never stop the account's own next reset", async () => {
+    // with no token, as anybody may: each mail's code ended by wrong tries
+    for (let mail = 0; mail < RESET_MAILS_PER_HOUR; mail += 1) {
       const code = await askForCode();
-      for (let at = 0; at < RESET_CODE_TRIES && failures < RESET_FAILURES_PER_HOUR; at += 1, failures += 1)
-        await tryCode(wrongOf(code));
+      for (let at = 0; at < RESET_CODE_TRIES; at += 1) await tryCode(wrongOf(code));
     }
-    expect((await post("/resetPassword", { username: JONAS })).json.name).toBe("LimitExceededException");
-    expect((await tryCode("000000")).json.name).toBe("LimitExceededException");
-
-    clock.mockReturnValue(start + 60 * 60 * 1000);
-    const code = await askForCode();
+    const heldForStranger = [...heldFor];
+    // the account's own reset: its mail goes, and the code it holds works at once
+    expect(await post("/resetPassword", { username: JONAS })).toMatchObject({ status: 200 });
+    const code = (await localAuthOutbox.latestCode(JONAS))!;
     expect((await tryCode(code)).status).toBe(204);
     expect(await signsInWith(NEW_PASSWORD)).toBe(true);
-    clock.mockRestore();
+    expect(heldFor).toEqual(heldForStranger);
+    expect(heldForStranger.slice(0, 6)).toEqual([1000, 2000, 4000, 8000, 16_000, 32_000]);
+    expect(heldForStranger).toHaveLength((RESET_MAILS_PER_HOUR - 1) * RESET_CODE_TRIES);
   });
 });
 

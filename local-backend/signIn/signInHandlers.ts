@@ -12,7 +12,6 @@ import { readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
 import { accountByEmail, accountsTable, normaliseEmail, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
-import { currentFailures, withOneMore } from "./failureWindow";
 import { endAccountSessions } from "./endAccountSessions";
 import { issueIdToken } from "./idTokens";
 import { localAuthOutbox } from "./localAuthOutbox";
@@ -20,10 +19,10 @@ import { hashPassword, passwordMatches } from "./passwordHash";
 import { refreshTokens } from "./refreshTokensTable";
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
-// Six digits are guessed in a million tries: a code ends after a few wrong ones, and an account
-// takes only so many wrong codes an hour, whichever codes they were tried against.
+// Six digits are guessed in a million tries: a code ends after a few wrong ones, and past a few an
+// hour the answers to an account's further wrong codes are held back longer. Wrong codes never
+// stop the account's next reset: whoever reads its mail can always reset the password.
 export const RESET_CODE_TRIES = 5;
-export const RESET_FAILURES_PER_HOUR = 10;
 const FAILURE_WINDOW_MS = 60 * 60 * 1000;
 // Passwords are guessed too, at sign-in and by a signed-in caller changing the password: past a few
 // wrong ones an hour, the answer to each further wrong one for the account is held back longer,
@@ -57,20 +56,6 @@ const idTokenOf = (account: AccountRow) =>
     authSettings.tokenLifetimeSeconds,
   );
 
-const tooManyFailures = (account: AccountRow, now: number) =>
-  currentFailures(account.resetFailures, now, FAILURE_WINDOW_MS).count >= RESET_FAILURES_PER_HOUR;
-
-/** Counts a wrong code against the code and the account; the code ends at its last try. Whether it did. */
-function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["resetCode"]>, now: number) {
-  const wrongTries = (resetCode.wrongTries ?? 0) + 1;
-  const ended = wrongTries >= RESET_CODE_TRIES;
-  accountsTable.update(account.id, {
-    resetCode: ended ? undefined : { ...resetCode, wrongTries },
-    resetFailures: withOneMore(account.resetFailures, now, FAILURE_WINDOW_MS),
-  });
-  return ended;
-}
-
 /** The limit of wrong sign-ins; tests may lower its ceiling. */
 export const wrongPasswordLimit: GuessLimit = {
   kind: "signIn",
@@ -81,6 +66,17 @@ export const wrongPasswordLimit: GuessLimit = {
   addressCeiling: ADDRESS_SIGN_IN_CEILING,
 };
 const wrongPasswords = guessLimiter(wrongPasswordLimit);
+
+/** The limit of wrong reset codes; its free guesses are one code's tries. */
+export const wrongResetCodeLimit: GuessLimit = {
+  kind: "resetCode",
+  windowMs: FAILURE_WINDOW_MS,
+  freeGuesses: RESET_CODE_TRIES,
+  firstDelayMs: 1000,
+  maxDelayMs: 60 * 1000,
+  addressCeiling: ADDRESS_SIGN_IN_CEILING,
+};
+const wrongResetCodes = guessLimiter(wrongResetCodeLimit);
 
 const resetMailsOfAccount = requestCeiling({
   kind: "resetMail",
@@ -101,6 +97,18 @@ function changePassword(account: AccountRow, newPassword: string): Response {
   refreshTokens.revokeAllOf(account.id);
   endAccountSessions(account.id);
   return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
+}
+
+/**
+ * Counts a wrong code against the code; the code ends at its last try, and then its mail is given
+ * back to the account's allowance, so that the account's next reset mail still goes. Whether it ended.
+ */
+function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["resetCode"]>) {
+  const wrongTries = (resetCode.wrongTries ?? 0) + 1;
+  const ended = wrongTries >= RESET_CODE_TRIES;
+  accountsTable.update(account.id, { resetCode: ended ? undefined : { ...resetCode, wrongTries } });
+  if (ended) resetMailsOfAccount.giveBack(account.id);
+  return ended;
 }
 
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
@@ -173,7 +181,6 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
-    if (tooManyFailures(account, Date.now())) return authFailure("LimitExceededException");
     const first = resetMailsOfAccount.unused(account.id);
     if (!first && !resetMailsOfAddress.take(peerAddressOf(request)))
       return authFailure("LimitExceededException");
@@ -196,20 +203,19 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
-    const now = Date.now();
-    if (tooManyFailures(account, now)) return authFailure("LimitExceededException");
+    const guessers = [`account:${account.id}`];
     const { resetCode } = account;
-    if (!resetCode) return authFailure("CodeMismatchException");
-    if (!passwordMatches(body.confirmationCode.trim(), resetCode)) {
-      const ended = countWrongCode(account, resetCode, now);
-      return authFailure(ended ? "LimitExceededException" : "CodeMismatchException");
+    if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode)) {
+      const ended = resetCode !== undefined && countWrongCode(account, resetCode);
+      const delay = wrongResetCodes.countWrong(guessers, peerAddressOf(request));
+      return slowedReply(authFailure(ended ? "LimitExceededException" : "CodeMismatchException"), delay);
     }
+    wrongResetCodes.forgive(guessers);
     if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, {
       password: hashPassword(body.newPassword),
       resetCode: undefined,
-      resetFailures: undefined,
     });
     refreshTokens.revokeAllOf(account.id);
     endAccountSessions(account.id);
