@@ -39,6 +39,22 @@ const fields: [string, string, string, (value: string) => unknown, string, strin
     "Austin <b>",
     "austin",
   ],
+  [
+    "a party's city",
+    jonas,
+    "PUT /parties/update",
+    (city) => partyUpdate({ marketplaceCity: city }),
+    "nowhere-city",
+    "nashville",
+  ],
+  [
+    "a new party's city",
+    maya,
+    "POST /parties/create",
+    (marketplaceCity) => ({ partyName: "Weekend away", partyType: null, marketplaceCity }),
+    "nowhere-city",
+    "miami",
+  ],
   ["partySize", jonas, "PUT /parties/update", (size) => partyUpdate({ partySize: size }), "a lot", "12"],
   [
     "eventCategory",
