@@ -1,6 +1,6 @@
 import { requestAs } from "jest-kit";
 
-import { MAX_LISTED_BOOKING_OPTIONS } from "./boundedListing";
+import { MAX_LISTED_BOOKING_OPTIONS } from "../../src/domain/listings/contract";
 import { listingsTable, SEED_LISTINGS } from "./listingsTable";
 
 const { lakeCruise } = SEED_LISTINGS;

@@ -1,7 +1,6 @@
 import type { ListingRow } from "./listingsTable";
 
-/** The most booking options a listing's reply carries: a real listing offers a handful of packages. */
-export const MAX_LISTED_BOOKING_OPTIONS = 50;
+import { MAX_LISTED_BOOKING_OPTIONS } from "../../src/domain/listings/contract";
 
 /**
  * The listing as a reply carries it: its first booking options only, so that a listing holding

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { locationSchema } from "@/core/schemas";
+import { filterBySchema, locationSchema } from "@/core/schemas";
 
 import { BookingOptionPricingModel, BookingOptionSubType, LOCATION_TYPES } from "./bookingOptionTypes";
 import { convertedText, partnerAvailabilitySchema } from "./listingPartSchemas";
@@ -61,6 +61,17 @@ export const bookingOptionSchema = z.looseObject({
 });
 
 export type BookingOption = z.infer<typeof bookingOptionSchema>;
+
+/** The most booking options a listing carries: a real listing offers a handful of packages. */
+export const MAX_LISTED_BOOKING_OPTIONS = 50;
+
+/**
+ * A listing's booking options, its first ones only, read row by row: a reply holding thousands
+ * neither takes long to read nor stalls the page that draws them.
+ */
+export const listedBookingOptions = z
+  .array(z.unknown())
+  .transform((items) => filterBySchema(bookingOptionSchema)(items.slice(0, MAX_LISTED_BOOKING_OPTIONS)));
 
 /**
  * A package as an order or an itinerary event keeps it once booked: perhaps no more than its id,

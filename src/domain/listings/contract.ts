@@ -3,7 +3,7 @@ export { accommodationListItemSchema, accommodationSchema } from "./accommodatio
 export type { Accommodation, AccommodationListItem, Amenity, GoodForGroups } from "./accommodationSchema";
 export { BAR_CATEGORIES, barListItemSchema, barSchema } from "./barSchema";
 export type { Bar, BarListItem, MusicGenre, SeatingPolicy } from "./barSchema";
-export { bookedOptionSchema, bookingOptionSchema } from "./bookingOptionSchema";
+export { bookedOptionSchema, bookingOptionSchema, MAX_LISTED_BOOKING_OPTIONS } from "./bookingOptionSchema";
 export type { BookedOption, BookingOption } from "./bookingOptionSchema";
 export { capabilitiesSchema, rewriteExternalBookingUrl } from "./capabilitiesSchema";
 export type { BookingMethod, BookingMethodKind, ExternalUrlBookingMethod } from "./capabilitiesSchema";

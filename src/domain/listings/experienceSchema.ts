@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { locationSchema } from "@/core/schemas";
 
-import { bookingOptionSchema } from "./bookingOptionSchema";
+import { listedBookingOptions } from "./bookingOptionSchema";
 import { LOCATION_TYPES } from "./bookingOptionTypes";
 import {
   attachmentSchema,
@@ -83,7 +83,7 @@ export const experienceMetaSchema = metaSchema.extend({
 const experienceFields = {
   attachments: itemByItemList(attachmentSchema).default([]),
   avgRating: z.number().default(0),
-  bookingOptions: itemByItemList(bookingOptionSchema).default([]),
+  bookingOptions: listedBookingOptions.default([]),
   cancellationPolicy: z.string().default(DEFAULT_CANCELLATION_POLICY),
   category: z.string().nullish(),
   categoryId: z.string().optional(),

@@ -3,6 +3,7 @@ export {
   DEFAULT_CANCELLATION_POLICY,
   ExperienceSource,
   LISTING_STATUS_OPTIONS,
+  MAX_LISTED_BOOKING_OPTIONS,
   RESTAURANT_CATEGORIES,
   accommodationListItemSchema,
   accommodationSchema,

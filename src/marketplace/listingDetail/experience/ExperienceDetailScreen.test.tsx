@@ -18,6 +18,7 @@ import { ActionSheetIOS, Linking, StyleSheet } from "react-native";
 
 import { EXPERIENCE_PAGE_LISTINGS } from "../../../../local-backend/listings/experiencePageSeed";
 import { apiUrl } from "../../../../local-backend/http";
+import { MAX_LISTED_BOOKING_OPTIONS } from "@/domain/listings";
 import {
   listingPictureUrl,
   listingsTable,
@@ -128,6 +129,33 @@ describe("the experience page", () => {
       nativeEvent: { contentOffset: { x: 150 * width, y: 0 } },
     });
     expect(drawn()).toEqual([148, 149, 150, 151, 152].map((index) => `Item ${index + 1} of 300`));
+    screen.unmount();
+  });
+
+  it("draws the first packages only of a reply that carries thousands, and books one of them", async () => {
+    const listing = listingsTable.find(hibachi)!;
+    const [first] = listing.bookingOptions as { id: string; title: string }[];
+    const bookingOptions = Array.from({ length: 5000 }, (_, at) => ({
+      ...first,
+      id: `bo-copy-${at}`,
+      title: `Package ${at}`,
+    }));
+    // a back end that sends every option it holds, past the local server's own bound
+    server.use(
+      http.get(apiUrl(`/listings/${hibachi}/public`), () =>
+        HttpResponse.json({ ...listing, bookingOptions }),
+      ),
+    );
+    const { user } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya, {
+      landAt: ["bookExperience"],
+    });
+    const form = await screen.findByTestId("bookingPackageForm");
+    expect(within(form).getAllByTestId(/^bookingItem-bo-copy-/)).toHaveLength(MAX_LISTED_BOOKING_OPTIONS);
+    await user.press(within(form).getByTestId("bookingItem-bo-copy-3"));
+    await user.press(screen.getByTestId("bookNow"));
+    expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
+      { experienceId: hibachi, bookingOptionId: "bo-copy-3" },
+    );
     screen.unmount();
   });
 
