@@ -3,9 +3,10 @@ import { test } from "node:test";
 
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { openSignedIn } from "./support/bookingSteps.mjs";
-import { CHICAGO, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { chatRequest } from "./support/chat.mjs";
+import { CHICAGO, createSunsetSail, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { api } from "./support/localServer.mjs";
-import { createPoll, partyOfNewPlanner } from "./support/parties.mjs";
+import { createPoll, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
@@ -25,13 +26,18 @@ const toastShown = (page, value) =>
   });
 
 /**
- * Back, then Forward, then Back again: none of them leaves the person at the form's route (an entry
- * of it is passed over) or shows any of `steps` (locators of the form).
+ * Back, then Forward, then Back again: none of them leaves the person at one of the flow's `routes`
+ * (an entry of each is passed over) or shows any of `steps` (locators of its screens); `landed`,
+ * when given, is the address's path the first Back reaches.
  */
-async function neverWalksInto(page, route, steps, where) {
+async function neverWalksInto(page, routes, steps, where, landed) {
+  const inFlow = (url) => url.pathname.split("/").some((piece) => routes.includes(piece));
   for (const move of ["goBack", "goForward", "goBack"]) {
     await page[move]();
-    await page.waitForURL((url) => !url.pathname.split("/").includes(route), { timeout: TIMEOUT });
+    await page.waitForURL((url) => !inFlow(url) && (!landed || move !== "goBack" || landed(url)), {
+      timeout: TIMEOUT,
+    });
+    await page.waitForLoadState();
     for (const step of steps) assert.equal(await step.count(), 0, `${where}: ${step} after ${move}`);
   }
 }
@@ -61,7 +67,7 @@ for (const { name, options, touch, press } of TOUCH_AND_DESKTOP) {
 
     await neverWalksInto(
       page,
-      "pollCreate",
+      ["pollCreate"],
       [text(page, "New Poll"), visible(page.getByLabel("Enter your poll question here..."))],
       "the poll editor",
     );
@@ -101,7 +107,7 @@ for (const { name, options, touch, press } of TOUCH_AND_DESKTOP) {
 
     await neverWalksInto(
       page,
-      "createEvent",
+      ["createEvent"],
       [byTestId(page, "create-event-form"), byTestId(page, "add-to-itinerary")],
       "the event editor",
     );
@@ -110,6 +116,90 @@ for (const { name, options, touch, press } of TOUCH_AND_DESKTOP) {
     assert.deepEqual(
       events.body.map((event) => event.eventTitle),
       ["Taco Night"],
+    );
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+// Each of these flows is walked in one window, the phone's or the desktop's in turn.
+const [phone, desktop] = TOUCH_AND_DESKTOP;
+{
+  const { name, options, touch, press } = phone;
+  test(`on ${name}, Back after an expense made from an itinerary event passes over its steps, and the expense is made once`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Eve Expensive ${name.length}`, LAKE_WEEKEND);
+    const me = await api("GET", `/parties/${partyId}/member/me`, { token: planner.token });
+    await createSunsetSail(planner.token, partyId, { attendees: [{ id: me.body.member.memberId }] });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      ...options,
+      timezoneId: CHICAGO,
+    });
+    await openPartyTab(page, partyId, "expenses");
+    const expensesPath = new URL(page.url()).pathname;
+    await press(visible(byTestId(page, "selectTypeExpense")));
+    await press(visible(byTestId(page, "addExpenseModal-fromEvent")));
+    const selectStep = text(page, "Select an event from your itinerary");
+    await expectShown(selectStep, "the event step", { timeout: TIMEOUT });
+    await press(visible(page.getByTestId(/^eventItem-/)));
+    const save = visible(byTestId(page, "expenseForm-save"));
+    await expectShown(save, "the expense form", { timeout: TIMEOUT });
+    await typeInto(visible(page.getByLabel("Total Cost")), "120", { tap: touch });
+    await press(save);
+    await page.waitForURL((url) => url.pathname === expensesPath, { timeout: TIMEOUT });
+    await expectShown(text(page, "Sunset sail"), "the new expense", { timeout: TIMEOUT });
+
+    await neverWalksInto(
+      page,
+      ["selectTypeExpense", "selectEventExpense", "detailsExpense"],
+      [selectStep, byTestId(page, "expenseForm-save").filter({ visible: true })],
+      "the expense's steps",
+    );
+    const expenses = await api("GET", `/expenses/getExpensesByPartyId/${partyId}`, { token: planner.token });
+    assert.deepEqual(
+      expenses.body.map((expense) => [expense.eventName, expense.amountPaid]),
+      [["Sunset sail", "120.00"]],
+    );
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+{
+  const { name, options, touch, press } = desktop;
+  test(`on ${name}, Back from a new group chat returns to the chat list, never to New Chat, and the chat is made once`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Gus Grouper ${name.length}`);
+    await newGuestOf(partyId, "Gia Guest");
+    await newGuestOf(partyId, "Theo Third");
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
+    await openPartyTab(page, partyId, "chatChannelList");
+    const chatsPath = new URL(page.url()).pathname;
+    await press(button(page, "New Chat"));
+    const newChat = text(page, "New Chat");
+    await expectShown(newChat, "the new chat screen", { timeout: TIMEOUT });
+    for (const guest of ["Gia Guest", "Theo Third"])
+      await press(visible(page.getByRole("checkbox", { name: guest, exact: true })));
+    await press(button(page, "Next"));
+    const nameField = visible(page.getByLabel("Chat name", { exact: true }));
+    await expectShown(nameField, "the chat's name step", { timeout: TIMEOUT });
+    await typeInto(nameField, "Boat crew", { tap: touch });
+    await press(button(page, "Create"));
+    await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
+    await toastShown(page, "Chat created successfully");
+    const channelId = new URL(page.url()).searchParams.get("channelId");
+
+    await neverWalksInto(
+      page,
+      ["createChannel", "createChannelGroup"],
+      [newChat, nameField],
+      "the new chat's steps",
+      (url) => url.pathname === chatsPath,
+    );
+    const { channels } = await chatRequest(planner, "POST", "/channels/query", {
+      filter_conditions: { team: partyId },
+    });
+    const groups = channels.filter(({ channel }) => channel.id !== partyId);
+    assert.deepEqual(
+      groups.map(({ channel }) => [channel.id, channel.name]),
+      [[channelId, "Boat crew"]],
     );
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

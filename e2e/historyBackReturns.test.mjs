@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
-import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { CHICAGO, createSunsetSail, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import {
   AUSTIN_HOME,
@@ -116,13 +116,7 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       ...LAKE_WEEKEND,
       marketplaceCity: "austin",
     });
-    await createEvent(planner.token, partyId, {
-      eventTitle: "Sunset sail",
-      eventCategory: "Event",
-      startTime: "2027-05-15T23:00:00.000Z",
-      endTime: "2027-05-16T01:00:00.000Z",
-      startTz: CHICAGO,
-      endTz: CHICAGO,
+    await createSunsetSail(planner.token, partyId, {
       listing: { id: LAKE_CRUISE, productType: "experience" },
     });
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, {

@@ -48,6 +48,18 @@ export const createLakeHouseStay = (token, partyId) =>
     endTz: CHICAGO,
   });
 
+/** The party's "Sunset sail" of 6 to 8 PM on May 15, Chicago time, with `fields` of its own; its id. */
+export const createSunsetSail = (token, partyId, fields = {}) =>
+  createEvent(token, partyId, {
+    eventTitle: "Sunset sail",
+    eventCategory: "Event",
+    startTime: "2027-05-15T23:00:00.000Z",
+    endTime: "2027-05-16T01:00:00.000Z",
+    startTz: CHICAGO,
+    endTz: CHICAGO,
+    ...fields,
+  });
+
 /** Events "May <day> at <hour>" of 45 minutes at each UTC hour of each day of May 2027. */
 export async function createEventsOfDays(token, partyId, days, hours) {
   for (const day of days)

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
@@ -10,9 +11,8 @@ import { ChatNameForm } from "../components/ChatNameForm";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { useNewChatInputs } from "../hooks/useNewChatInputs";
 import type { ChatUser } from "../model/chatUsers";
+import { NEW_CHAT_ROUTES } from "../model/newChatRoutes";
 import { creationFailureText } from "./CreateChannelScreen";
-
-const CREATION_ROUTES = new Set(["createChannel", "createChannelGroup"]);
 
 /** The names of the chosen members but the user, in their order; an unknown or unnamed one is `unknown`. */
 export const groupPlaceholder = (
@@ -31,7 +31,7 @@ type StackState = { routes: readonly { key: string; name: string; params?: objec
 /** The stack without the creation screens, ending in the new chat. */
 export function stackAfterCreate(state: StackState, channelId: string) {
   const routes = [
-    ...state.routes.filter((route) => !CREATION_ROUTES.has(route.name)),
+    ...state.routes.filter((route) => !NEW_CHAT_ROUTES.has(route.name)),
     { name: "channel" as const, params: { channelId } },
   ];
   return { index: routes.length - 1, routes };
@@ -67,6 +67,8 @@ function CreateChannelGroupScreenBody({ route }: Props) {
     try {
       const channelId = await createChannel({ members, name, partyId }).unwrap();
       showSuccessToast(t("chat.createChannelGroup.successMessage"));
+      // The chat exists: Back from it passes over the screens it was made on.
+      spendHistoryEntriesOf(NEW_CHAT_ROUTES);
       const state = navigation.getState();
       if (state) navigation.dispatch(CommonActions.reset(stackAfterCreate(state, channelId)));
     } catch (error) {

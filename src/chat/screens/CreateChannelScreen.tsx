@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";
 
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
@@ -15,6 +16,7 @@ import { crashMonitor } from "@/platform/crashMonitor";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { UserList } from "../components/UserList";
 import { useNewChatInputs } from "../hooks/useNewChatInputs";
+import { NEW_CHAT_ROUTES } from "../model/newChatRoutes";
 
 /**
  * The text of a failed look-up or create: the app's own for a refusal the request returned, the
@@ -67,6 +69,7 @@ function CreateChannelScreenBody({ route }: Props) {
       }
       const channelId = await createChannel({ members, name: "", partyId }).unwrap();
       showSuccessToast(t("chat.createChannel.successMessage"));
+      spendHistoryEntriesOf(NEW_CHAT_ROUTES);
       navigation.dispatch(StackActions.replace("channel", { channelId }));
     } catch (error) {
       showErrorToast(

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
@@ -39,6 +40,7 @@ import { expenseDate } from "../model/expenseDate";
 import { formatCost } from "../model/formatCost";
 import type { NewExpenseDraft } from "../model/newExpenseDraft";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
+import { NEW_EXPENSE_STEPS } from "./newExpenseSteps";
 
 /** The expense to edit, or the itinerary event a new expense comes from, each by its id. */
 export type ExpenseFormParams = {
@@ -265,6 +267,8 @@ function ExpenseForm({
           expenseDate: reply.eventDate,
           selectedType: event?.eventId ? "From Itinerary" : "New Expense",
         });
+        // The expense exists: Back from the tab passes over the steps it was made through.
+        spendHistoryEntriesOf(NEW_EXPENSE_STEPS);
       }
       backToTab();
     } catch {
