@@ -276,7 +276,7 @@ function contrast(one, two) {
   return (light + 0.05) / (dark + 0.05);
 }
 
-test("the invite screen's Text, Copy, Email and Share icons stand out from their buttons", async () => {
+test("the invite screen's Text, Copy, Email and Share icons stand out from their buttons, and a tap on a label acts", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Ike Icons", { partyName: "Icon Party" });
   const { context, page, errors } = await phoneSignedIn(planner);
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
@@ -302,9 +302,14 @@ test("the invite screen's Text, Copy, Email and Share icons stand out from their
     assert.ok(contrast(fill, stroke) >= 4.5, `${testId}: its icon ${stroke} on ${fill}`);
   }
   await screenshot(page, "partyPhone-inviteChannels");
-  // The screen's own toast layer shows its toasts above the modal.
-  await byTestId(page, "inviteCopy").tap();
+  // The label under the icon is part of its button: a tap on "Copy Link" copies the party's link,
+  // and the screen's own toast layer shows its toast above the modal.
+  await page.evaluate(() => navigator.clipboard.writeText(""));
+  const label = text(page, "Copy Link");
+  await expectShown(label, "the Copy Link label");
+  await label.tap();
   await expectShown(text(page, "Copied!"), "the copied toast over the invite screen");
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /inviteCode=/);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -212,10 +212,13 @@ describe("the party's link", () => {
   });
   afterEach(() => AsyncStorage.clear());
 
-  it("is copied with the party's join code, which joining takes", async () => {
+  it.each([
+    ["its button", () => screen.findByTestId("inviteCopy")],
+    ["its label", () => screen.findByText("Copy Link")],
+  ])("is copied with the party's join code, which joining takes, by a tap on %s", async (_where, find) => {
     const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     const { user, unmount } = await open();
-    await user.press(await screen.findByTestId("inviteCopy"));
+    await user.press(await find());
     expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=3F9A1C0E`));
     unmount();
   });

@@ -67,15 +67,20 @@ function IconButton({
   onPress: () => void;
   testID: string;
 }) {
+  // One button of the circle and its label: a tap anywhere on either acts.
   return (
-    <View className="items-center gap-1">
-      <Button variant="icon" testID={testID} accessibilityLabel={text} onPress={onPress}>
-        {icon}
-      </Button>
+    <Button
+      variant="link"
+      testID={testID}
+      accessibilityLabel={text}
+      onPress={onPress}
+      className="flex-col items-center justify-start gap-1"
+    >
+      <View className="h-12 w-12 items-center justify-center rounded-full bg-primary">{icon}</View>
       <Typography variant="body-lg" className="font-bold">
         {text}
       </Typography>
-    </View>
+    </Button>
   );
 }
 
