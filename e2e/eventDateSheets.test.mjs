@@ -123,12 +123,22 @@ for (const [where, window] of WINDOWS) {
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.type("30");
     await press(visible(byTestId(page, "time-start-meridiem-pm")));
+    // The end follows the start until the person sets it: 9:30 PM, and an hour typed into it
+    // keeps its PM.
+    const endHours = visible(byTestId(page, "time-end-hours"));
+    const endPm = visible(byTestId(page, "time-end-meridiem-pm"));
+    assert.equal(await endHours.inputValue(), "09");
+    assert.equal(await endPm.getAttribute("aria-checked"), "true", `${where}: the end PM with the start`);
+    await press(endHours);
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("10");
+    assert.equal(await endHours.inputValue(), "10");
+    assert.equal(await endPm.getAttribute("aria-checked"), "true", `${where}: the end still PM after "10"`);
     await expectAccessible(page, `${where}: the time sheet`);
     await press(visible(byTestId(page, "time-picker-done")));
     await byTestId(page, "time-picker").waitFor({ state: "detached", timeout: TIMEOUT });
-    // The end, left at 9 AM, fell before the 7:30 PM start: it follows two hours after it.
     await reads(page, "start-time", /^7:30 ?PM$/);
-    await reads(page, "end-time", /^9:30 ?PM$/);
+    await reads(page, "end-time", /^10:30 ?PM$/);
     assert.equal(await fieldText(page, "start-date"), "05/15/27", "the time kept the picked day");
 
     const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
@@ -147,11 +157,11 @@ for (const [where, window] of WINDOWS) {
     await expectShown(title, `${where}: the saved event's title`);
     const details = title.locator("xpath=..");
     await expectShown(visible(details.getByText("Sat 5/15/27", { exact: true })), `${where}: its day`);
-    await visible(details.getByText(/7:30 PM - 9:30 PM CDT/)).waitFor({ timeout: TIMEOUT });
+    await visible(details.getByText(/7:30 PM - 10:30 PM CDT/)).waitFor({ timeout: TIMEOUT });
     const events = (await api("GET", `/events/getByParty/${partyId}`, { token: planner.token })).body;
     const saved = events.find((event) => event.eventTitle === "Dock dinner");
     assert.equal(saved.startTime.slice(0, 16), "2027-05-16T00:30", "7:30 PM of May 15 in Chicago");
-    assert.equal(saved.endTime.slice(0, 16), "2027-05-16T02:30", "9:30 PM there");
+    assert.equal(saved.endTime.slice(0, 16), "2027-05-16T03:30", "10:30 PM there");
     assert.equal(saved.startTz, CHICAGO);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

@@ -14,15 +14,31 @@ function renderPicker(props: { start?: string; end?: string } = { start: START }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-it("follows the first complete start change with an end two hours later, once", () => {
+it("follows the start's first complete change with an end two hours later, until the end is set", () => {
   renderPicker();
   expect(value("time-start-hours")).toBe("10");
   expect(screen.queryByTestId("time-end-hours")).toBeNull();
   fireEvent.changeText(screen.getByTestId("time-start-hours"), "1");
-  expect(value("time-end-hours")).toBe("03");
-  expect(value("time-end-minutes")).toBe("00");
+  expect([value("time-end-hours"), value("time-end-minutes")]).toEqual(["03", "00"]);
   fireEvent.changeText(screen.getByTestId("time-start-hours"), "5");
-  expect(value("time-end-hours")).toBe("03");
+  expect(value("time-end-hours")).toBe("07");
+  fireEvent.changeText(screen.getByTestId("time-end-minutes"), "15");
+  fireEvent.changeText(screen.getByTestId("time-start-hours"), "6");
+  expect([value("time-end-hours"), value("time-end-minutes")]).toEqual(["07", "15"]);
+});
+
+it("keeps the afternoon of a 7:30 pm start's end as an hour is typed into the end", () => {
+  renderPicker();
+  fireEvent.changeText(screen.getByTestId("time-start-hours"), "7");
+  fireEvent.changeText(screen.getByTestId("time-start-minutes"), "30");
+  fireEvent.press(screen.getByTestId("time-start-meridiem-pm"));
+  expect(value("time-end-hours")).toBe("09");
+  expect(screen.getByTestId("time-end-meridiem-pm")).toBeChecked();
+  fireEvent.changeText(screen.getByTestId("time-end-hours"), "1");
+  fireEvent.changeText(screen.getByTestId("time-end-hours"), "10");
+  expect(value("time-end-hours")).toBe("10");
+  expect(screen.getByTestId("time-end-meridiem-pm")).toBeChecked();
+  expect(screen.getByTestId("time-start-meridiem-pm")).toBeChecked();
 });
 
 it("keeps letters out, pads a digit on leaving and shows the rule's message", () => {
@@ -46,9 +62,10 @@ it("reports instants built in the zone on the start's day, and nothing while a r
   fireEvent.changeText(screen.getByTestId("time-start-hours"), "07");
   fireEvent.press(screen.getByTestId("time-start-meridiem-pm"));
   fireEvent.press(screen.getByTestId("time-picker-done"));
+  // 7 pm and the end that followed it, 9 pm.
   expect(onConfirm).toHaveBeenCalledWith(
     new Date("2025-06-15T00:00:00.000Z"),
-    new Date("2025-06-14T14:00:00.000Z"),
+    new Date("2025-06-15T02:00:00.000Z"),
   );
   expect(onClose).toHaveBeenCalled();
 });

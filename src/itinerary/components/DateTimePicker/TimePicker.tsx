@@ -46,15 +46,23 @@ export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePic
     start: initialStart,
     end: end ? getInitTime(end, timezone) : undefined,
   }));
-  const endFollowed = useRef(false);
+  // The end follows the start, two hours after it, from the start's first change until the person
+  // sets the end themselves: an end that followed a 7 am start moves to 9 pm when the start's pm is
+  // chosen, so that an hour typed into the end then keeps the afternoon.
+  const endFollows = useRef(false);
+  const endSetByPerson = useRef(false);
 
   const setStart = (next: TimeValue) => {
-    if (!endFollowed.current && !sameTime(next, initialStart) && complete(next)) {
-      endFollowed.current = true;
+    if (!endFollows.current && !sameTime(next, initialStart) && complete(next)) endFollows.current = true;
+    if (endFollows.current && !endSetByPerson.current && complete(next)) {
       setForm({ start: next, end: addHoursToTime(next) });
       return;
     }
     setForm((previous) => ({ ...previous, start: next }));
+  };
+  const setEnd = (end?: TimeValue) => {
+    endSetByPerson.current = true;
+    setForm((previous) => (end ? { ...previous, end } : { start: previous.start }));
   };
 
   const done = () => {
@@ -76,18 +84,13 @@ export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePic
       {form.end ? (
         <Animated.View entering={entering} exiting={exiting} className="gap-4">
           <Typography variant="label">{t("itinerary.dateTimePicker.endTime")}</Typography>
-          <TimeInputRow
-            value={form.end}
-            onChange={(value) => setForm((previous) => ({ ...previous, end: value }))}
-            onRemove={() => setForm((previous) => ({ start: previous.start }))}
-            testID="time-end"
-          />
+          <TimeInputRow value={form.end} onChange={setEnd} onRemove={() => setEnd()} testID="time-end" />
         </Animated.View>
       ) : (
         <Button
           variant="ghost"
           icon={<Plus size={18} color={themeColors.icon.DEFAULT} />}
-          onPress={() => setForm((previous) => ({ ...previous, end: DEFAULT_END }))}
+          onPress={() => setEnd(DEFAULT_END)}
           testID="time-add-end"
         >
           {t("itinerary.dateTimePicker.addEndTime")}
