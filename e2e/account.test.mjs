@@ -15,6 +15,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { partyOfNewPlanner, newGuestOf } from "./support/parties.mjs";
+import { PHONE } from "./support/phone.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -146,6 +147,32 @@ test("Edit Your Account: a new name is saved and stays; a bad phone shows its me
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [where, options] of [
+  ["a phone", PHONE],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+]) {
+  test(`on ${where}, a Venmo handle typed into Edit Your Account is saved on leaving the field`, async () => {
+    const tap = where === "a phone";
+    const member = await newAccount("Ava Plans");
+    const { context, page, errors } = await onDashboard(member, {}, options);
+    await (tap ? byTestId(page, "editAccountLink").tap() : byTestId(page, "editAccountLink").click());
+    await shows(byTestId(page, "editAccountScreen"));
+    const venmo = byTestId(page, "editAccountVenmo");
+    await venmo.scrollIntoViewIfNeeded();
+    await typeInto(venmo, "@Ava-Plans", { tap });
+    // Leaving the field: a tap or click on the screen's heading.
+    const heading = page.getByText("About You", { exact: true }).filter({ visible: true }).first();
+    await (tap ? heading.tap() : heading.click());
+    await expectShown(toastWith(page, "Profile Updated"), `${where}: the saved handle's toast`);
+    assert.equal((await api("GET", "/me", { token: member.token })).body.Item.venmo, "@ava-plans");
+    await page.reload();
+    await shows(byTestId(page, "editAccountScreen"));
+    assert.equal(await byTestId(page, "editAccountVenmo").inputValue(), "@ava-plans");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
 
 test("a planner with guests cannot delete the account; a guest can, after typing the right e-mail", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Paula Planner");
