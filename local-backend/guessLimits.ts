@@ -9,9 +9,9 @@ import { replyOnceReady } from "./laterReplies";
 // address is counted
 // too: past a loose ceiling that no client sharing it reaches by ordinary use, its own wrong
 // guesses are held back as well, and its right ones are still answered at once, as every local
-// client is the same address and one flooding caller may not lock out the others. Requests that
-// anybody may make (sign-ups, card tokens) are metered per address, so that a flood only takes
-// its own share.
+// client is the same address and one flooding caller may not lock out the others. Requests are
+// metered per account (or per e-mail being signed up) first, and per address only as a last bound
+// far past what everybody on one machine asks for together, so that a flood only takes its own share.
 
 type CountRow = { id: string; since: number; count: number };
 

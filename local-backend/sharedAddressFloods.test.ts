@@ -1,5 +1,6 @@
 import { requestAs } from "jest-kit";
 
+import { JPEG_BYTES } from "../jest/fixtures/pictureBytes";
 import { authSettings as clientSettings } from "../src/platform/auth/authSettings";
 import { cardServiceUrl, cardTokenCeiling } from "./cards/cardServiceHandlers";
 import { JOIN_CODE_ADDRESS_CEILING } from "./parties/joinCodes";
@@ -11,12 +12,13 @@ import {
   ADDRESS_SIGN_IN_CEILING,
   RESET_MAILS_PER_HOUR,
 } from "./signIn/signInHandlers";
-import { signUpCeiling } from "./users/usersHandlers";
+import { QUOTA_MESSAGE } from "./uploadQuotas";
+import { signUpCeiling, signUpsOfEmailCeiling } from "./users/usersHandlers";
 
 import type { RequestCeiling } from "./guessLimits";
 
 // Every local client is one address (in-process requests too): one caller flooding it may slow
-// its own requests, but another caller's right answers are served at once.
+// or use up its own requests, but another caller's right answers and requests are served at once.
 const heldFor = recordGuessDelays();
 
 const auth = async (path: string, body: unknown) => {
@@ -102,19 +104,77 @@ describe("a flood from one caller of the shared address", () => {
   ])(
     "of %s is refused only past its rate, and another's is served once it stops",
     async (_kind, ceiling, ask) => {
+      const limit = ceiling.limit;
+      ceiling.limit = 20;
       const start = Date.now();
       const clock = jest.spyOn(Date, "now").mockReturnValue(start);
       try {
         const statuses: number[] = [];
-        for (let at = 0; at < ceiling.limit + 30; at += 1) statuses.push((await ask()).status);
+        for (let at = 0; at < ceiling.limit + 5; at += 1) statuses.push((await ask()).status);
         expect(statuses.filter((status) => status < 300)).toHaveLength(ceiling.limit);
         expect(statuses.at(-1)).toBe(429);
         clock.mockReturnValue(start + ceiling.windowMs / ceiling.limit);
         expect((await ask()).status).toBeLessThan(300);
         expect((await ask()).status).toBe(429);
       } finally {
+        ceiling.limit = limit;
         clock.mockRestore();
       }
     },
   );
+
+  it("of profile photos, one account replacing its 6 MiB photo 10 times, leaves another's 5 MiB photo taken", async () => {
+    const photoOf = (mebibytes: number) =>
+      Buffer.concat([JPEG_BYTES, Buffer.alloc(mebibytes * 1024 * 1024 - JPEG_BYTES.length)]).toString(
+        "base64",
+      );
+    const six = photoOf(6);
+    const statuses: number[] = [];
+    for (let at = 0; at < 10; at += 1)
+      statuses.push((await requestAs(SEED_USERS.jonas, "PUT", "/me/photo/", six)).status);
+    expect(statuses).toEqual(Array(10).fill(200));
+    expect((await requestAs(SEED_USERS.maya, "PUT", "/me/photo/", photoOf(5))).status).toBe(200);
+    // the flooding account's own allowance is what it used up
+    expect(await requestAs(SEED_USERS.jonas, "PUT", "/me/photo/", six)).toMatchObject({
+      status: 413,
+      json: { message: QUOTA_MESSAGE },
+    });
+  });
+
+  it("of steady sign-ups, 4 a second for a minute, leaves another caller's sign-ups served", async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    try {
+      const ours: number[] = [];
+      const others: number[] = [];
+      for (let at = 0; at < 4 * 60; at += 1) {
+        clock.mockReturnValue(start + at * 250);
+        ours.push((await signUp()).status);
+        if (at % 24 === 23) others.push((await signUp()).status);
+      }
+      expect(others).toEqual(Array(10).fill(201));
+      expect(new Set(ours)).toEqual(new Set([201]));
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("of 200 card tokens at once leaves the next caller's token made", async () => {
+    const flood = await Promise.all(Array.from({ length: 200 }, cardToken));
+    expect(new Set(flood.map(({ status }) => status))).toEqual(new Set([200]));
+    expect((await cardToken()).status).toBe(200);
+  });
+
+  it("of sign-ups with one e-mail is refused past a few a minute, and leaves other e-mails' served", async () => {
+    const sameEmail = () =>
+      requestAs(undefined, "POST", "/users", {
+        email: "same@example.com",
+        name: "Same",
+        password: "party-guest-7",
+      });
+    const statuses: number[] = [];
+    for (let at = 0; at <= signUpsOfEmailCeiling.limit; at += 1) statuses.push((await sameEmail()).status);
+    expect(statuses).toEqual([201, ...Array(signUpsOfEmailCeiling.limit - 1).fill(409), 429]);
+    expect((await signUp()).status).toBe(201);
+  });
 });

@@ -3,7 +3,11 @@ import { requestAs, tokenFor } from "jest-kit";
 import { JPEG_BASE64, JPEG_BYTES } from "../jest/fixtures/pictureBytes";
 import { apiUrl } from "./http";
 import { PEER_ADDRESS_HEADER } from "./peerAddress";
-import { MAX_PHOTO_LENGTH, profilePhotoBytesCeiling } from "./profile/profileHandlers";
+import {
+  MAX_PHOTO_LENGTH,
+  profilePhotoAddressBytesCeiling,
+  profilePhotoBytesCeiling,
+} from "./profile/profileHandlers";
 import { SEED_USERS } from "./seed/users";
 import { QUOTA_MESSAGE, uploadQuotas } from "./uploadQuotas";
 
@@ -55,17 +59,32 @@ describe("a person's quota of uploads", () => {
 });
 
 describe("profile photos", () => {
-  it("take only so many bytes an hour from one address, whoever sends them", async () => {
+  it("take only so many bytes an hour from one account, from whichever address", async () => {
     const limit = profilePhotoBytesCeiling.limit;
     profilePhotoBytesCeiling.limit = Math.floor(JPEG_BYTES.length * 2.5);
     try {
       expect((await profilePhoto(maya)).status).toBe(200);
+      expect((await profilePhoto(maya, JPEG_BASE64, "192.0.2.41")).status).toBe(200);
+      expect(await profilePhoto(maya, JPEG_BASE64, "192.0.2.42")).toMatchObject(refused);
       expect((await profilePhoto(jonas)).status).toBe(200);
-      expect(await profilePhoto(priya)).toMatchObject(refused);
-      expect((await profilePhoto(priya, JPEG_BASE64, "192.0.2.41")).status).toBe(200);
     } finally {
       profilePhotoBytesCeiling.limit = limit;
     }
+  });
+
+  it("take only so many bytes an hour from one address, whoever sends them, as a last bound", async () => {
+    const limit = profilePhotoAddressBytesCeiling.limit;
+    profilePhotoAddressBytesCeiling.limit = Math.floor(JPEG_BYTES.length * 2.5);
+    try {
+      expect((await profilePhoto(maya)).status).toBe(200);
+      expect((await profilePhoto(jonas)).status).toBe(200);
+      expect(await profilePhoto(priya)).toMatchObject(refused);
+      // a photo the address refused takes nothing of its account's allowance
+      expect((await profilePhoto(priya, JPEG_BASE64, "192.0.2.41")).status).toBe(200);
+    } finally {
+      profilePhotoAddressBytesCeiling.limit = limit;
+    }
+    expect(profilePhotoAddressBytesCeiling.limit).toBeGreaterThanOrEqual(16 * profilePhotoBytesCeiling.limit);
   });
 
   it("are refused past the size of a photo the app sends", async () => {

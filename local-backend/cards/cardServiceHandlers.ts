@@ -13,8 +13,10 @@ import { cardTokensTable, forgetExpiredCardTokens, type ChargeOutcome } from "./
 // The card service's own API (the hosted service's stand-in): the app's card field asks it for a
 // single-use token of a card, signed with the environment's publishable key.
 
-// Anybody with the publishable key may ask for tokens: an address only for so many a minute.
-export const cardTokenCeiling: RequestCeiling = { kind: "cardTokens", limit: 120, windowMs: 60_000 };
+// Anybody with the publishable key may ask for tokens, and a token request names no account: an
+// address only for so many a minute, far past what everybody on one machine asks for together
+// (every local client is the same address); tokens end within the hour, so those kept stay few.
+export const cardTokenCeiling: RequestCeiling = { kind: "cardTokens", limit: 2400, windowMs: 60_000 };
 const cardTokensOfAddress = requestCeiling(cardTokenCeiling);
 const TOO_MANY_REQUESTS = "Too many requests: try again in a minute.";
 

@@ -33,15 +33,32 @@ const administersPartyWithOthers = (sub: string) =>
 // when its pixels lie sideways: a large phone camera's photo re-encoded whole fits within this.
 export const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
 
-// Accounts are free, so a photo counts in its owner's quota and, as bytes, against the address it
-// comes from: an address may send only so many bytes of profile photos an hour, far past what the
-// people sharing one change their photos by, so that many new accounts do not fill the server.
+// A photo counts in its owner's quota and, as bytes, against its account: an account may send only
+// so many bytes of profile photos an hour, far past what a person changes their photo by. Accounts
+// are free, so the address it comes from is counted too, as a last bound far past what everybody
+// on one machine sends together (every local client is the same address): one account's flood
+// holds back only that account.
 export const profilePhotoBytesCeiling: RequestCeiling = {
   kind: "profilePhotoBytes",
   limit: 64 * 1024 * 1024,
   windowMs: 60 * 60 * 1000,
 };
-const profilePhotoBytesOfAddress = requestCeiling(profilePhotoBytesCeiling);
+export const profilePhotoAddressBytesCeiling: RequestCeiling = {
+  kind: "profilePhotoBytesOfAddress",
+  limit: 1024 * 1024 * 1024,
+  windowMs: 60 * 60 * 1000,
+};
+const profilePhotoBytesOfAccount = requestCeiling(profilePhotoBytesCeiling);
+const profilePhotoBytesOfAddress = requestCeiling(profilePhotoAddressBytesCeiling);
+
+/** Takes the photo's bytes from its account's and its address's allowances; whether both had room. */
+function photoBytesAllowed(userId: string, address: string, bytes: number): boolean {
+  const now = Date.now();
+  if (!profilePhotoBytesOfAccount.take(userId, now, bytes)) return false;
+  if (profilePhotoBytesOfAddress.take(address, now, bytes)) return true;
+  profilePhotoBytesOfAccount.giveBack(userId, now, bytes);
+  return false;
+}
 
 // The signed-in user's own picture and account.
 export const profileHandlers = [
@@ -60,8 +77,7 @@ export const profileHandlers = [
       userId: user.id,
     };
     if (!uploadFits(bytes, user.id, undefined, replaced)) return jsonError(413, QUOTA_MESSAGE);
-    if (!profilePhotoBytesOfAddress.take(peerAddressOf(request), Date.now(), bytes))
-      return jsonError(413, QUOTA_MESSAGE);
+    if (!photoBytesAllowed(user.id, peerAddressOf(request), bytes)) return jsonError(413, QUOTA_MESSAGE);
     const picture = storeProfilePhoto(user.id, decoded);
     usersTable.update(user.id, { picture });
     return HttpResponse.json({ picture });

@@ -40,15 +40,21 @@ const profileChanges = z.object({
   SMSOptIn: z.boolean().optional(),
 });
 
-// Anybody may sign up: an address only so many times a minute, well past what people sharing one do.
-export const signUpCeiling: RequestCeiling = { kind: "signUps", limit: 120, windowMs: 60_000 };
+// Anybody may sign up: each e-mail only a few times a minute, and, as a last bound, an address only
+// so many times a minute, far past what everybody on one machine signs up together (every local
+// client is the same address), so that one caller's flood holds back only its own sign-ups.
+export const signUpsOfEmailCeiling: RequestCeiling = { kind: "signUpsOfEmail", limit: 5, windowMs: 60_000 };
+export const signUpCeiling: RequestCeiling = { kind: "signUps", limit: 1200, windowMs: 60_000 };
+const signUpsOfEmail = requestCeiling(signUpsOfEmailCeiling);
 const signUpsOfAddress = requestCeiling(signUpCeiling);
+const TOO_MANY_SIGN_UPS_OF_EMAIL = "Too many sign-ups with this e-mail: try again in a minute";
 const TOO_MANY_SIGN_UPS = "Too many sign-ups from this address: try again in a minute";
 
 export const usersHandlers = [
   http.post(apiUrl("/users"), async ({ request }) => {
     const { body, error } = await readJsonBody(request, createUserBody);
     if (error) return error;
+    if (!signUpsOfEmail.take(body.email)) return jsonError(429, TOO_MANY_SIGN_UPS_OF_EMAIL);
     if (!signUpsOfAddress.take(peerAddressOf(request))) return jsonError(429, TOO_MANY_SIGN_UPS);
     if (findByEmail(body.email) || accountByEmail(body.email)) {
       return jsonError(409, authErrorMessages.UsernameExistsException);
