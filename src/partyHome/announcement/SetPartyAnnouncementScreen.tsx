@@ -62,10 +62,9 @@ export default function SetPartyAnnouncementScreen({ route }: Props) {
       send(AnalyticsEventName.annoucement_set);
       goBackOrReset(navigation);
     } catch (error) {
-      // The parties API reports a failed save ("Party Update Failed", with the server's reason) and
-      // the editor stays open with the text; a second toast would replace that one at once. A fault
-      // of the code tells its own message.
-      if (error instanceof Error) dispatch(showError(error));
+      // The editor stays open with the text and says the party was not updated; its toast takes the
+      // place of the parties API's own. A fault of the code tells its own message.
+      dispatch(showError(error instanceof Error ? error : t("partyAnnouncement.saveFailed")));
     }
   });
 

@@ -9,4 +9,5 @@ export const partyAnnouncement = {
   setHint: "This announcement will be shown to all party guests in Velto.",
   placeholder: "Start typing...",
   submit: "Set Announcement",
+  saveFailed: "Unable to update party",
 };
