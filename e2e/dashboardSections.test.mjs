@@ -160,7 +160,7 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   await context.close();
 });
 
-test("a going guest of a party without a guest of honour claims it, once confirmed, and heads the guest row", async () => {
+test("a going guest of a party without a guest of honour claims it with one press and heads the guest row", async () => {
   const { partyId } = await partyOfNewPlanner("Priya Nair", { partyName: "Spring Forward Weekend" });
   const guest = await newGuestOf(partyId, "Maya Lind");
   const { context, page, errors } = await startSignedIn(guest);
@@ -168,7 +168,6 @@ test("a going guest of a party without a guest of honour claims it, once confirm
   await shows(page, "guestOfHonorDialog");
   await expectAccessible(page, "the guest-of-honour prompt");
   await page.getByRole("button", { name: "I’m the GOH!" }).filter({ visible: true }).click();
-  await byTestId(page, "guestOfHonorConfirm").click();
   await byTestId(page, "guestOfHonorDialog").waitFor({ state: "detached", timeout: TIMEOUT });
   const first = byTestId(page, "guestListRow").locator('[data-testid^="guestListMember-"]').first();
   await first.waitFor({ timeout: TIMEOUT });

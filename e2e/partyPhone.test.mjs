@@ -220,7 +220,7 @@ test("the invitation a signed-out person opens shows the party's destination and
   await context.close();
 });
 
-test("a going guest confirms before becoming the guest of honour, and the planner is told", async () => {
+test("a going guest becomes the guest of honour with one tap, and the planner is told", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Priya Nair", { partyName: "Spring Forward Weekend" });
   const guest = await newGuestOf(partyId, "Maya Lind");
   const { context, page, errors } = await phoneSignedIn(guest);
@@ -232,17 +232,8 @@ test("a going guest confirms before becoming the guest of honour, and the planne
   const prompt = byTestId(page, "guestOfHonorDialog");
   await prompt.waitFor({ timeout: TIMEOUT });
   await prompt.scrollIntoViewIfNeeded();
+  await expectShown(byTestId(page, "guestOfHonorYes"), "I’m the GOH!");
   await byTestId(page, "guestOfHonorYes").tap();
-  const confirmation = page.getByRole("dialog", { name: "Are you the Guest of Honor?" });
-  await expectShown(confirmation, "the guest-of-honour confirmation");
-  await expectAccessible(page, "the guest-of-honour confirmation");
-  await byTestId(page, "guestOfHonorCancel").tap();
-  await confirmation.waitFor({ state: "detached", timeout: TIMEOUT });
-  assert.equal(await roleOfGuest(), "guest");
-
-  await byTestId(page, "guestOfHonorYes").tap();
-  await expectShown(confirmation, "the guest-of-honour confirmation, again");
-  await byTestId(page, "guestOfHonorConfirm").tap();
   await prompt.waitFor({ state: "detached", timeout: TIMEOUT });
   const first = byTestId(page, "guestListRow").locator('[data-testid^="guestListMember-"]').first();
   await first.waitFor({ timeout: TIMEOUT });

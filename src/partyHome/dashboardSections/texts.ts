@@ -78,12 +78,6 @@ const dashboardSections = {
     text: "Select this party’s Guest of Honor. This person will have similar app permissions as the Planner.",
     yes: "I’m the GOH!",
     no: "It’s someone else",
-    confirm: {
-      title: "Are you the Guest of Honor?",
-      text: "You’ll be able to change the party as its planners do, and the planners will be told.",
-      cancel: "Not me",
-      ok: "Yes, it’s me",
-    },
   },
   notifications: {
     toastTitle: "Don’t miss party notifications",

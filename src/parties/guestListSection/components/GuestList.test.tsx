@@ -89,21 +89,12 @@ describe("GuestList", () => {
     unmount();
   });
 
-  it("lets a going guest of a party without a guest of honour take the role, once confirmed, and head the row", async () => {
+  it("lets a going guest of a party without a guest of honour take the role at once and head the row", async () => {
     const { user, events, unmount } = await renderGuestList(springForward, maya);
     expect(rowIds()).toEqual([priya, maya]);
-    const roleOfMaya = () =>
-      partiesTable.find(springForward)?.members.find((row) => row.memberId === maya)?.memberRole;
-    // Backing out of the confirmation changes nothing.
     await user.press(await screen.findByText("I’m the GOH!"));
-    expect(await screen.findByText("Are you the Guest of Honor?")).toBeOnTheScreen();
-    await user.press(screen.getByTestId("guestOfHonorCancel"));
-    expect(screen.queryByText("Are you the Guest of Honor?")).toBeNull();
-    expect(events.map((event) => event.name)).not.toContain("taviUserPrompt");
-    expect(roleOfMaya()).not.toBe("tavi");
-
-    await user.press(screen.getByText("I’m the GOH!"));
-    await user.press(await screen.findByTestId("guestOfHonorConfirm"));
+    // No question in between: the row changes with the press.
+    expect(screen.queryByRole("dialog")).toBeNull();
     await waitFor(() => expect(rowIds()).toEqual([maya, priya]));
     expect(screen.queryByTestId("guestOfHonorDialog")).toBeNull();
     await waitFor(() =>

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -9,11 +8,9 @@ import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { RoleModel, useUpdateMemberMutation, type MemberUpdate } from "@/domain/parties";
 
-import { Popup } from "../../settings/Popup";
-
 /**
- * Asks a going member of a party without a guest of honour whether they are the one; the role,
- * which carries the planners' rights, is taken only once the member confirms it.
+ * Asks a going member of a party without a guest of honour whether they are the one: "I’m the GOH!"
+ * takes the role at once (the server lets only a going member take it, and tells the planners).
  */
 export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; partyId: string }) {
   const { t } = useTranslation();
@@ -22,12 +19,10 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
   const dismissed = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
   const [dismiss] = appSettingsApiSlice.useSetItemInAsyncStorageMutation();
   const [updateMember] = useUpdateMemberMutation();
-  const [confirming, setConfirming] = useState(false);
   // Counts as dismissed until the device answers.
   if (dismissed.isLoading || dismissed.isUninitialized || dismissed.data === "true") return null;
 
   const claim = () => {
-    setConfirming(false);
     void updateMember({ ...member, partyId, memberRole: RoleModel.tavi });
     send(AnalyticsEventName.taviUserPrompt, { action: "yes" });
     send(AnalyticsEventName.roleSelected, { params: { role: RoleModel.tavi } });
@@ -43,12 +38,7 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
       <Typography variant="body">{t("dashboardSections.guestOfHonor.text")}</Typography>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <Button
-            testID="guestOfHonorYes"
-            variant="outline"
-            className="px-2"
-            onPress={() => setConfirming(true)}
-          >
+          <Button testID="guestOfHonorYes" variant="outline" className="px-2" onPress={claim}>
             {t("dashboardSections.guestOfHonor.yes")}
           </Button>
         </View>
@@ -58,25 +48,6 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
           </Button>
         </View>
       </View>
-      <Popup
-        visible={confirming}
-        onDismiss={() => setConfirming(false)}
-        title={t("dashboardSections.guestOfHonor.confirm.title")}
-        actions={[
-          {
-            title: t("dashboardSections.guestOfHonor.confirm.cancel"),
-            variant: "ghost",
-            pressableProps: { onPress: () => setConfirming(false), testID: "guestOfHonorCancel" },
-          },
-          {
-            title: t("dashboardSections.guestOfHonor.confirm.ok"),
-            variant: "filled",
-            pressableProps: { onPress: claim, testID: "guestOfHonorConfirm" },
-          },
-        ]}
-      >
-        <Typography variant="body">{t("dashboardSections.guestOfHonor.confirm.text")}</Typography>
-      </Popup>
     </View>
   );
 }
