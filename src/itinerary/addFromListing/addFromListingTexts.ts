@@ -54,6 +54,7 @@ const addListingSheet = {
   checkOutBeforeCheckIn: "Your check out must be after your check in",
   endBeforeStart: "Your event must end after it starts",
   listingError: "Unable to get listing",
+  addFailed: "Unable to add event to itinerary",
   loadError: {
     title: "Oops, something went wrong!",
     refresh: "Refresh",

@@ -68,6 +68,12 @@ export function addedTitle(
 }
 
 /** Grey blocks shaped like the sheet's content while its data loads. */
+/** A failure that tells what went wrong, or the given text for one that tells nothing. */
+const failureOr = (failure: unknown, text: string) =>
+  failure === undefined || failure === null || (failure instanceof Error && !failure.message)
+    ? text
+    : failure;
+
 function LoadingState({ withDays }: { withDays: boolean }) {
   // The sheet's content spans the window less its 24-point sides.
   const full = phoneColumnWidth(Dimensions.get("window").width) - 48;
@@ -251,27 +257,30 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
       );
       return;
     }
-    const eventId = await handleAddToItinerary(
-      {
-        listing: listing as unknown as AddableListing,
-        eventFields: eventFieldsOf(entry),
-        party,
-        profile: user,
-      },
-      true,
-    );
-    if (!eventId) {
-      showErrorToast(t("addListingSheet.errorTitle"), t("addFromListing.addFailed"));
-      return;
+    try {
+      const eventId = await handleAddToItinerary(
+        {
+          listing: listing as unknown as AddableListing,
+          eventFields: eventFieldsOf(entry),
+          party,
+          profile: user,
+        },
+        true,
+      );
+      if (!eventId) throw new Error(t("addFromListing.addFailed"));
+      setAdded(true);
+      sheet.current?.close();
+      showNotificationToast({
+        title: addedTitle(t, entry),
+        icon: "event-added",
+        image: user.picture ? <NotificationToast.Picture src={user.picture} /> : undefined,
+        onPress: () => onOpenEvent(eventId),
+      });
+    } catch (error) {
+      // The sheet stays open with the choices, and Add may be pressed again.
+      console.warn("Add To Itinerary Error %o", error);
+      dispatch(showError(failureOr(error, t("addListingSheet.addFailed"))));
     }
-    setAdded(true);
-    sheet.current?.close();
-    showNotificationToast({
-      title: addedTitle(t, entry),
-      icon: "event-added",
-      image: user.picture ? <NotificationToast.Picture src={user.picture} /> : undefined,
-      onPress: () => onOpenEvent(eventId),
-    });
   };
   const onAdd = () =>
     addEvent({

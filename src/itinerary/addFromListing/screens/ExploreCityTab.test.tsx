@@ -109,9 +109,15 @@ describe("the explore-city tab", () => {
       ),
     );
     expectConsoleMessage("error", /Events are resting|503/);
+    expectConsoleMessage("warn", /Add To Itinerary Error/);
+    const warn = jest.spyOn(console, "warn");
     await press.press(within(sheet).getByTestId("addListingSheet-add"));
     await waitFor(() =>
-      expect(toasts.map((toast) => toast.text)).toContain("Failed to add event to itinerary"),
+      expect(toasts.at(-1)).toMatchObject({ title: "Error", text: "Failed to add event to itinerary" }),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      "Add To Itinerary Error %o",
+      expect.objectContaining({ message: "Failed to add event to itinerary" }),
     );
     expect(screen.getByTestId("addListingSheet")).toBeOnTheScreen();
     expect(addedEvents()).toHaveLength(0);
