@@ -96,7 +96,7 @@ const focusedControl = (page) =>
     return node && node !== document.body ? (node.dataset.testid ?? node.tagName) : "";
   });
 
-test("on a phone, Update Party goes back to the party's details with no field focused", async () => {
+test("on a phone, Update Party goes back to the first screen, past the party's details, with no field focused", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Ulla Update");
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
   await page.goto(new URL(`parties/${partyId}/edit`, BASE_URL).href);
@@ -107,10 +107,11 @@ test("on a phone, Update Party goes back to the party's details with no field fo
     const save = button(page, submit);
     await expectOnTop(save, `${submit} of ${row}`);
     await save.tap();
-    await expectShown(byTestId(page, "partyHashtagInput"), `the details after ${row}`);
+    await details.waitFor({ state: "detached", timeout: TIMEOUT });
+    await expectShown(visible(byTestId(page, "tabBar")), `the first screen after ${row}`);
     await page.waitForTimeout(300);
     const focused = await focusedControl(page);
-    assert.ok(!/INPUT|TEXTAREA|partyHashtagInput/.test(focused), `after ${row} ${focused} took the focus`);
+    assert.ok(!/INPUT|TEXTAREA/.test(focused), `after ${row} ${focused} took the focus`);
   }
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -124,7 +124,7 @@ for (const [where, options, press] of [
   });
 }
 
-test("a planner renames the party from its details page on a phone and is back on that page", async () => {
+test("a planner renames the party from its details page on a phone and is back on the party", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Rena Namer", { partyName: "Old Name" });
   const { context, page, errors } = await phoneSignedIn(planner);
   await page.goto(partyScreenUrl(partyId));
@@ -137,9 +137,10 @@ test("a planner renames the party from its details page on a phone and is back o
   });
   await byTestId(page, "submitButton").tap();
   assert.equal((await saved).status(), 200);
-  await byTestId(page, "editPartyDetailsScreen").waitFor({ timeout: TIMEOUT });
-  await expectShown(text(page, "Edit Party Details"), "the party's details after the rename");
-  await expectShown(byTestId(page, "onEditPartyName").getByText("New Name"), "the new name on the details");
+  // The whole stack goes back to its first screen: the party, past its settings.
+  await byTestId(page, "editPartyDetailsScreen").waitFor({ state: "detached", timeout: TIMEOUT });
+  await byTestId(page, "dashboard-panel").waitFor({ timeout: TIMEOUT });
+  await expectShown(text(page, "New Name"), "the new name on the party");
   assert.equal(await byTestId(page, "exploreScreen").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

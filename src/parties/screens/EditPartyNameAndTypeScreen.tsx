@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { goBackOrReset } from "@/design/NavigationBar";
 import { useUpdatePartyMutation } from "@/domain/parties";
 import { LeaveGuardDialog } from "../components/LeaveGuardDialog";
 import { PartyEditGate } from "../components/PartyEditGate";
@@ -42,10 +43,10 @@ export function EditPartyNameAndTypeScreen({
       { partyName, partyType },
       { appsFlyer: true },
     );
-    // Back to the party's details when they opened this screen; from anywhere else, one step back.
-    const cameFromDetails = navigation.getState().routes.some((item) => item.name === "editPartyDetails");
-    if (cameFromDetails) navigation.popTo("editPartyDetails", { partyId: party.partyId });
-    else navigation.goBack();
+    // Back to the stack's first screen, past the settings this was opened from; a screen opened on
+    // its own (the browser tab's first page) has nothing under it and lands on the tabs.
+    if (navigation.getState().index > 0) navigation.popToTop();
+    else goBackOrReset(navigation);
   };
 
   return (

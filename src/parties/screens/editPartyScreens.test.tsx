@@ -1,6 +1,5 @@
 import {
   act,
-  landingParams,
   loadScreensBeforeAll,
   recordToasts,
   renderSignedInScreen,
@@ -160,18 +159,28 @@ describe("saving from the edit screens", () => {
     });
   });
 
-  it("saves a new name and returns to the party's details it was opened from", async () => {
+  it("saves a new name and returns past the party's details to the stack's first screen", async () => {
     const { user } = await renderSignedInScreen("editPartyNameAndType", { partyId: austin }, maya, {
-      from: "editPartyDetails",
+      from: "tabs",
       landAt: ["editPartyDetails", "tabs"],
     });
-    const field = await screen.findByTestId("partyNameInput");
+    // Opened from the party's settings, over the tabs.
+    act(() =>
+      navigationRef.reset({
+        index: 2,
+        routes: [
+          { name: "tabs" },
+          { name: "editPartyDetails", params: { partyId: austin } },
+          { name: "editPartyNameAndType", params: { partyId: austin } },
+        ],
+      }),
+    );
+    const field = await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
     await user.clear(field);
     await user.type(field, "Boots and Brisket");
     await user.press(screen.getByTestId("submitButton"));
-    expect(landingParams((await screen.findByTestId("landing-editPartyDetails")).props.children)).toEqual({
-      partyId: austin,
-    });
+    await backHome();
+    expect(navigationRef.getRootState()?.routes.map((item) => item.name)).toEqual(["tabs"]);
     await waitFor(() => expect(sent[0]?.body).toMatchObject({ partyName: "Boots and Brisket" }));
   });
 
