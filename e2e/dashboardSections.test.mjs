@@ -106,6 +106,32 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   const { context, page, errors } = await startSignedIn(planner);
   await page.goto(partyScreenUrl(partyId));
   await showsText(page, "Party Quick Links");
+  // Every quick link's icon stands 24 tall and its caption, on two lines too, inside its 140 by 80 tile.
+  const tiles = await byTestId(page, "quickActions")
+    .first()
+    .evaluate((section) =>
+      [...section.querySelectorAll('[data-testid^="quickAction-"][role="button"]')].map((tile) => {
+        const box = (node) => node.getBoundingClientRect();
+        const [outer, icon, label] = [
+          box(tile),
+          box(tile.querySelector('[data-testid="quickActionIcon"] svg')),
+          box(tile.querySelector('[data-testid="quickActionLabel"]')),
+        ];
+        return {
+          tile: tile.getAttribute("aria-label"),
+          size: [outer.width, outer.height],
+          iconHeight: icon.height,
+          labelInside: label.top >= outer.top && label.bottom <= outer.bottom && icon.bottom <= label.top,
+        };
+      }),
+    );
+  assert.equal(tiles.length, 7);
+  for (const { tile, size, iconHeight, labelInside } of tiles) {
+    assert.deepEqual(
+      { tile, size, iconHeight, labelInside },
+      { tile, size: [140, 80], iconHeight: 24, labelInside: true },
+    );
+  }
   // At the dashboard's top the tab bar shows.
   const shownTop = await tabBarTop(page);
   await expectAccessible(page, "the party dashboard");
