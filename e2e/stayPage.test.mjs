@@ -79,6 +79,20 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
   await visible(page, "Book This Hotel").waitFor();
   await visible(page, "$250/night", { exact: true }).waitFor();
   await byTestId(page, "stayMap").waitFor();
+  // The hotel's pin, at its approximate place, is drawn wholly inside its map.
+  const pinInMap = await byTestId(page, "stayMap").evaluate((map) => {
+    const [outer, pin] = [map, map.querySelector('[data-testid="hotelPin"]')].map((node) =>
+      node?.getBoundingClientRect(),
+    );
+    return (
+      pin !== undefined &&
+      pin.left >= outer.left &&
+      pin.right <= outer.right &&
+      pin.top >= outer.top &&
+      pin.bottom <= outer.bottom
+    );
+  });
+  assert.ok(pinInMap, "the hotel's pin lies inside its map");
   // The description is longer than its clamp: "See more" is offered.
   const seeMore = visible(page, "See more", { exact: true });
   await seeMore.waitFor({ timeout: 15000 });
