@@ -3,9 +3,9 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, newAccount } from "./support/localServer.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId, openEmailScreen, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // The create-party wizard and the party edit screens, as a signed-in user walks them.
@@ -21,6 +21,13 @@ const tapDay = (page, date) =>
   page.locator(`[data-testid$="day_${date}"]`).filter({ visible: true }).first().click({ force: true });
 const isoDay = (date) => date.toISOString().slice(0, 10);
 const daysFromNow = (count) => isoDay(new Date(Date.now() + count * 86400000));
+/** The instant of the midnight that begins the day ("yyyy-MM-dd") in the zone. */
+function midnightIn(zone, date) {
+  const offset = new Intl.DateTimeFormat("en-US", { timeZone: zone, timeZoneName: "longOffset" })
+    .formatToParts(new Date(`${date}T12:00:00Z`))
+    .find((part) => part.type === "timeZoneName").value;
+  return new Date(`${date}T00:00:00${offset === "GMT" ? "Z" : offset.slice(3)}`).toISOString();
+}
 
 /** Signed in as `account`, or as a new account of its own. */
 async function startSignedIn(account) {
@@ -51,6 +58,23 @@ async function nameAndType(page, name) {
     .waitFor({ timeout: TIMEOUT });
 }
 
+/** Picks the destination typed as `typed` by its suggestion, and goes on to the dates once its zone is known. */
+async function chooseDestination(page, typed, placeId) {
+  await typeInto(byTestId(page, "partyLocationSearch"), typed);
+  // Listening starts before the pick: the zone's answer may come before the next step runs.
+  const zone = page.waitForResponse((response) => response.url().includes("/timezone/json"), {
+    timeout: TIMEOUT,
+  });
+  await byTestId(page, `place-suggestion-${placeId}`).click();
+  await zone;
+  await expectAccessible(page, "the destination step");
+  await byTestId(page, "submitButton").click();
+  await page
+    .getByText("When will your party take place?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+}
+
 async function createParty(page) {
   await page.getByText("How are you involved?").filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(
@@ -76,20 +100,7 @@ test("a signed-in user creates a party in Nashville on two days and lands on it"
   await openWizard(page);
   await nameAndType(page, "Nash Bash");
 
-  await typeInto(byTestId(page, "partyLocationSearch"), "Nash");
-  // Listening starts before the pick: the zone's answer may come before the next step runs.
-  const zone = page.waitForResponse((response) => response.url().includes("/timezone/json"), {
-    timeout: TIMEOUT,
-  });
-  await byTestId(page, "place-suggestion-local-place-nashville").click();
-  await zone;
-  await expectAccessible(page, "the destination step");
-  await byTestId(page, "submitButton").click();
-
-  await page
-    .getByText("When will your party take place?")
-    .filter({ visible: true })
-    .waitFor({ timeout: TIMEOUT });
+  await chooseDestination(page, "Nash", "local-place-nashville");
   const [first, last] = [daysFromNow(3), daysFromNow(5)];
   await tapDay(page, first);
   await tapDay(page, last);
@@ -101,11 +112,54 @@ test("a signed-in user creates a party in Nashville on two days and lands on it"
   assert.equal(party.partyType, "bachelorette");
   assert.equal(party.marketplaceCity, "nashville");
   assert.equal(party.tz, "America/Chicago");
-  // Each day is stored as its midnight in Chicago.
-  const midnight = (date) => new Date(`${date}T00:00:00-06:00`).toISOString();
-  assert.equal(party.startDate, midnight(first));
-  assert.equal(party.endDate, midnight(last));
+  // Each day is stored as its midnight in Nashville's zone.
+  assert.equal(party.startDate, midnightIn("America/Chicago", first));
+  assert.equal(party.endDate, midnightIn("America/Chicago", last));
   assert.equal(party.members[0].memberRole, "planner");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a new user in a city that no seed place names signs up with it as the homebase and plans a party there, in its own zone", async () => {
+  const { context, page, errors } = await openApp(getBrowser());
+  // The details lead home: the notification redesign's opt-in after them is switched off.
+  await page.evaluate(() => localStorage.setItem("notification_improvements", "false"));
+  await page.reload();
+  const email = `chi.town.${Date.now()}@example.com`;
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await page.getByText("Create your account").waitFor({ timeout: TIMEOUT });
+  await typeInto(byTestId(page, "nameTextField"), "Cleo Chicago");
+  await typeInto(byTestId(page, "passwordTextField"), "deep-dish-1");
+  await byTestId(page, "createAccountButton").click();
+
+  await page.getByText("About you").waitFor({ timeout: TIMEOUT });
+  await typeInto(byTestId(page, "homebaseField"), "Chicago");
+  const chicago = byTestId(page, "place-suggestion-local-city-us-illinois-chicago");
+  await chicago.waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the details screen with the city suggested");
+  await chicago.click();
+  await page.getByText("Something went wrong try another address").waitFor({ state: "hidden" });
+  await byTestId(page, "detailsDoneButton").click();
+  await shows(page, "exploreScreen");
+  const token = await signInOverHttp(email, "deep-dish-1");
+  const { homebase } = (await api("GET", "/me", { token })).body.Item;
+  assert.deepEqual([homebase.city, homebase.state, homebase.country], ["Chicago", "IL", "US"]);
+
+  await openWizard(page);
+  await nameAndType(page, "Windy City Weekend");
+  await chooseDestination(page, "Chicago", "local-city-us-illinois-chicago");
+  const [first, last] = [daysFromNow(4), daysFromNow(6)];
+  await tapDay(page, first);
+  await tapDay(page, last);
+  await byTestId(page, "submitButton").click();
+
+  const party = await createParty(page);
+  assert.equal(party.partyLocation.city, "Chicago");
+  assert.equal(party.tz, "America/Chicago");
+  // Each day is stored as its midnight in Chicago.
+  assert.equal(party.startDate, midnightIn("America/Chicago", first));
+  assert.equal(party.endDate, midnightIn("America/Chicago", last));
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

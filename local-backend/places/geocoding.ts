@@ -1,24 +1,17 @@
+import { cityNamedIn, loadGazetteer } from "./gazetteer";
 import { placeFixtures, type PlaceFixture } from "./placeFixtures";
+import { words } from "./placeWords";
 
 export type GeocodedText = {
   place: PlaceFixture;
   latitude: number;
   longitude: number;
-  /** False where the text named a street the fixtures do not know, in a city they do. */
+  /** False where the text named a street the places do not know, in a city they do. */
   exact: boolean;
 };
 
 // How far from its city's centre an unknown street of that city may be put, in degrees.
 const CITY_SPREAD = 0.02;
-
-/** The text's words, lower case and without accents, between single spaces. */
-const words = (text: string) =>
-  ` ${text
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, " ")
-    .trim()} `;
 
 const mentions = (text: string, part: string | undefined) => !!part && text.includes(words(part));
 
@@ -33,10 +26,10 @@ const round = (value: number) => Math.round(value * 1e6) / 1e6;
 
 /**
  * Where the geocoder puts a text: a fixture place it names (by its name, or its street and city),
- * else a point of the fixture city it names, the same point for the same text, as a geocoder puts
- * a street it knows roughly; nowhere when it names none.
+ * else a point of the fixture city or, failing that, the gazetteer's city it names, the same point
+ * for the same text, as a geocoder puts a street it knows roughly; nowhere when it names none.
  */
-export function geocodeText(text: string): GeocodedText | undefined {
+export async function geocodeText(text: string): Promise<GeocodedText | undefined> {
   const query = words(text);
   const named = placeFixtures.find(
     (place) =>
@@ -44,9 +37,10 @@ export function geocodeText(text: string): GeocodedText | undefined {
       (mentions(query, place.name) || (mentions(query, place.street) && mentions(query, place.city))),
   );
   if (named) return { place: named, latitude: named.latitude, longitude: named.longitude, exact: true };
-  const city = placeFixtures
-    .filter((place) => place.kind === "locality" && mentions(query, place.city))
-    .sort((a, b) => b.city.length - a.city.length)[0];
+  const city =
+    placeFixtures
+      .filter((place) => place.kind === "locality" && mentions(query, place.city))
+      .sort((a, b) => b.city.length - a.city.length)[0] ?? cityNamedIn(await loadGazetteer(), text);
   if (!city) return undefined;
   const rest = [city.city, city.state, city.stateCode, city.country, city.countryCode, "USA"].reduce(
     (left, part) => left.replace(words(part), " "),

@@ -4,7 +4,7 @@ import type { placeDetailsSchemaResponse } from "../../src/core/places/placesSch
 
 type PlaceDetailsReply = z.input<typeof placeDetailsSchemaResponse>;
 
-type PlaceSeed = {
+export type PlaceSeed = {
   id: string;
   name: string;
   kind: "locality" | "street_address" | "airport";
@@ -160,7 +160,12 @@ const addressOf = (seed: PlaceSeed) =>
     .filter(Boolean)
     .join(", ");
 
-export const placeFixtures: PlaceFixture[] = seeds.map((seed) => ({ ...seed, address: addressOf(seed) }));
+/** The place of a seed, with its address written as the geocoder writes it. */
+export const placeOf = (seed: PlaceSeed): PlaceFixture => ({ ...seed, address: addressOf(seed) });
+
+// The places the seed data names, with their streets, airport and pictures; every other city
+// comes from the gazetteer (gazetteer.ts).
+export const placeFixtures: PlaceFixture[] = seeds.map(placeOf);
 
 const component = (longText: string, shortText: string, types: string[]) => ({
   longText,

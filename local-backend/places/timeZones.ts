@@ -10,13 +10,8 @@ export function offsetsAt(timeZone: string, at: Date): { rawOffset: number; dstO
   return { rawOffset: standardMinutes * 60, dstOffset: (currentMinutes - standardMinutes) * 60 };
 }
 
-const TIME_ZONE_NAMES: Record<string, [standard: string, daylight: string]> = {
-  "America/Chicago": ["Central Standard Time", "Central Daylight Time"],
-  "America/New_York": ["Eastern Standard Time", "Eastern Daylight Time"],
-  "America/Los_Angeles": ["Pacific Standard Time", "Pacific Daylight Time"],
-  "America/Phoenix": ["Mountain Standard Time", "Mountain Standard Time"],
-  "Atlantic/Reykjavik": ["Greenwich Mean Time", "Greenwich Mean Time"],
-};
-
-export const timeZoneNameOf = (timeZone: string, daylight: boolean) =>
-  TIME_ZONE_NAMES[timeZone]?.[daylight ? 1 : 0] ?? timeZone;
+/** The zone's long name at a moment, in English ("Central Daylight Time", "Greenwich Mean Time"). */
+export const timeZoneNameAt = (timeZone: string, at: Date) =>
+  new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "long" })
+    .formatToParts(at)
+    .find((part) => part.type === "timeZoneName")?.value ?? timeZone;
