@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
+import { at, LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
 import { CHICAGO, createSunsetSail, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import {
@@ -143,6 +144,36 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       await page.getByTestId("tabTrigger:itinerary").first().getAttribute("aria-selected"),
       "true",
     );
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+{
+  const [{ name, options, press }] = TOUCH_AND_DESKTOP;
+  // On a phone, by touch.
+  test(`on ${name}, a reload with the share sheet open draws it over the listing it was opened from, and closing it returns there`, async () => {
+    const planner = await newAccount(`Sia Sharer ${name.length}`, AUSTIN_HOME);
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
+    await at(page, `app/experience?id=${LAKE_CRUISE}`);
+    const listingPath = pathOf(page);
+    // The menu of the listing's header stands for the listing.
+    const menu = visible(byTestId(page, "listingHeaderMore"));
+    await expectShown(menu, "the listing", { timeout: TIMEOUT });
+    await press(menu);
+    await chooseInActionSheet(page, "Share experience", { press });
+    const sheet = visible(byTestId(page, "shareSheet"));
+    await expectShown(sheet, "the share sheet", { timeout: TIMEOUT });
+
+    await page.reload();
+    await expectShown(sheet, "the share sheet after the reload", { timeout: TIMEOUT });
+    // The backdrop above the sheet closes it, as the sheet's own way out.
+    await visible(page.getByRole("button", { name: "Close", exact: true })).tap({
+      position: { x: 24, y: 24 },
+    });
+    await atPath(page, listingPath);
+    await expectShown(menu, "the listing once the sheet is closed", { timeout: TIMEOUT });
+    assert.equal(await page.getByTestId("shareSheet").filter({ visible: true }).count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -46,9 +46,15 @@ const SCREEN_BENEATH: Record<string, (params: Record<string, unknown>) => Route 
       : undefined,
 };
 
-const beneath = (screen: Route): Route[] => {
+// The screens beneath the last one: those its address names (a share sheet's), else the one its ids
+// name, then the tabs beneath them all.
+const beneath = (state: ScreenState, screen: Route): Route[] => {
+  const named = state.routes.slice(0, -1);
   const under = SCREEN_BENEATH[screen.name]?.((screen.params ?? {}) as Record<string, unknown>);
-  return under ? [under] : [];
+  const routes = named.length ? named : under ? [under] : [];
+  return routes[0]?.name === "tabs"
+    ? routes
+    : [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, ...routes];
 };
 
 /**
@@ -63,7 +69,7 @@ export function restoreScreen(state: ScreenState, signedIn: boolean): boolean {
   if (!forEveryone && SIGNED_OUT_ROUTES.has(screen.name) === signedIn) return false;
   const routes =
     signedIn && screen.name !== "tabs"
-      ? [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, ...beneath(screen), screen]
+      ? [...beneath(state, screen), screen]
       : !signedIn && forEveryone
         ? [{ name: "welcome" }, screen]
         : [screen];

@@ -100,6 +100,33 @@ describe("web addresses", () => {
     ]);
   });
 
+  it("names in the share sheet's address the screen it is drawn over, and a reload draws it over that screen again", () => {
+    const sheet = { name: "share", params: { type: "listing", listingId: "l1", productType: "experience" } };
+    const listing = { name: "experience", params: { id: "l1" } };
+    const over = (below: Route[]) => ({ routes: [...below, sheet], index: below.length });
+    const cases: [string, Route[]][] = [
+      ["a root screen", [{ name: "tabs" }, listing]],
+      ["a tab's screen", [inTab(BottomTabRoute.explore, listing).routes[0]!]],
+      ["a party's tab", [partyOnTab("p1", PartyTabRoute.itineraryLegacy).routes[0]!]],
+    ];
+    for (const [where, below] of cases) {
+      const belowPath = getWebPathFromState({ routes: below, index: below.length - 1 });
+      const path = getWebPathFromState(over(below));
+      expect([where, new URLSearchParams(path.split("?")[1]).get("over")]).toEqual([where, belowPath]);
+      const read = getStateFromWebPath(path) as { routes: Route[]; index?: number };
+      expect([where, read.routes.at(-1)]).toEqual([where, expect.objectContaining({ params: sheet.params })]);
+      const { routes, index } = read;
+      expect([where, getWebPathFromState({ routes: routes.slice(0, -1), index: (index ?? 1) - 1 })]).toEqual([
+        where,
+        belowPath,
+      ]);
+    }
+    // Alone, as when opened by its address, it names nothing beneath it.
+    const alone = getWebPathFromState({ routes: [sheet] });
+    expect(alone).not.toContain("over=");
+    expect(getStateFromWebPath(alone)?.routes.map((route) => route.name)).toEqual(["share"]);
+  });
+
   it("names the add-to-itinerary screen's party in its path and the chosen tab after it, and reads both back", () => {
     const onTab = (tab: string, tabParams: object) => ({
       routes: [

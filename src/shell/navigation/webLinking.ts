@@ -263,22 +263,44 @@ const siteRootState = () => ({
 });
 const isSiteRoot = (path: string) => path === "/" || path === "";
 
+// A sheet drawn over another screen names that screen's address in its own ("over"), so that a
+// reload draws it over the same screen and closing it returns there.
+const SHEET_ROUTES: ReadonlySet<string> = new Set(["share"]);
+const OVER_PARAM = "over";
+
 /** The navigation state of a screen address; none for a path that is not one. */
 export function getStateFromWebPath(path: string, options: PathOptions = linkingConfig): State | undefined {
   if (options === linkingConfig && isSiteRoot(path)) return siteRootState() as State;
   const state = getStateFromPath(upgradedAddress(path), options);
-  return state ? (mapParams(state as AnyState, screensOf(options), fromAddress) as State) : undefined;
+  if (!state) return undefined;
+  const read = mapParams(state as AnyState, screensOf(options), fromAddress);
+  const sheet = read.routes.length === 1 ? read.routes[0] : undefined;
+  if (options !== linkingConfig || !sheet || !SHEET_ROUTES.has(sheet.name)) return read as State;
+  const { [OVER_PARAM]: over, ...params } = (sheet.params ?? {}) as Record<string, unknown>;
+  const below = typeof over === "string" && over.startsWith("/") ? getStateFromWebPath(over) : undefined;
+  const sheetRoute = { ...sheet, params };
+  const routes = [
+    ...((below?.routes ?? []) as AnyRoute[]).filter((route) => route.name !== sheet.name),
+    sheetRoute,
+  ];
+  return { ...read, routes, index: routes.length - 1 } as State;
 }
 
 /** The address of the screen in focus. */
 export function getWebPathFromState(
   state: Parameters<typeof getPathFromState>[0],
   options: PathOptions = linkingConfig,
-) {
-  return getPathFromState(
+): string {
+  const path = getPathFromState(
     mapParams(state as AnyState, screensOf(options), toAddress) as typeof state,
     options,
   );
+  const index = state.index ?? state.routes.length - 1;
+  const focused = state.routes[index];
+  if (options !== linkingConfig || index < 1 || !focused || !SHEET_ROUTES.has(focused.name)) return path;
+  const below = { ...state, routes: state.routes.slice(0, index), index: index - 1 } as typeof state;
+  const over = getWebPathFromState(below, options);
+  return `${path}${path.includes("?") ? "&" : "?"}${OVER_PARAM}=${encodeURIComponent(over)}`;
 }
 
 /** The linking of the navigation container: on the web only; the app's router handles links. */
