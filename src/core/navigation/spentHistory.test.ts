@@ -1,6 +1,8 @@
 import {
+  holdOverlayEntry,
   noteHistoryEntry,
   noteHistoryIndex,
+  settleUnderOverlayEntry,
   spendHistoryEntriesOf,
   stepPastSpentEntry,
   stepToLastEntry,
@@ -10,10 +12,33 @@ import {
 /** A tab whose history shows `screens` in order, standing on the entry at `at`. */
 function tabWith(screens: string[], at: number) {
   const store = new Map<string, string>();
-  const entries = screens.map((_, index) => ({ id: `entry-${index}`, index }));
+  type Entry = { id: string; index: number; url: string };
+  const entries: Entry[] = screens.map((screen, index) => ({
+    id: `entry-${index}`,
+    index,
+    url: `/${screen}`,
+  }));
+  let made = entries.length;
+  // An entry the app adds drops those after the current one, as in a browser.
+  const add = (url: string, replace: boolean) => {
+    const { index } = browser.navigation!.currentEntry!;
+    const entry = { id: `entry-${made++}`, index: replace ? index : index + 1, url };
+    entries.splice(entry.index, replace ? 1 : entries.length, entry);
+    browser.navigation!.currentEntry = entry;
+  };
   const browser: HistoryWindow & { at(index: number): void } = {
     navigation: { currentEntry: entries[0]!, entries: () => entries },
-    history: { go: jest.fn() },
+    history: {
+      go: jest.fn(),
+      state: null,
+      pushState: (_state, _title, url) => add(String(url), false),
+      replaceState: (_state, _title, url) => add(String(url), true),
+    },
+    location: {
+      get href() {
+        return browser.navigation!.currentEntry!.url!;
+      },
+    },
     sessionStorage: {
       getItem: (key) => store.get(key) ?? null,
       setItem: (key, value) => void store.set(key, value),
@@ -65,4 +90,56 @@ describe("the step back to the entry a sheet was closed on", () => {
     browser.at(0);
     expect(stepToLastEntry(browser)).toBe(1);
   });
+});
+
+describe("an overlay's own entry", () => {
+  /** A tab on `screens`, at its last, with an overlay opened on it. */
+  const withOverlay = (screens: string[]) => {
+    const browser = tabWith(screens, screens.length - 1);
+    const held = holdOverlayEntry(screens.at(-1)!, browser);
+    return { browser, held, entries: browser.navigation!.entries() };
+  };
+
+  it("is added on the tab's first page, at the same address, and not where an earlier screen is", () => {
+    const first = withOverlay(["listing"]);
+    expect(first.held).toBe(true);
+    expect(first.entries.map(({ url }) => url)).toEqual(["/listing", "/listing"]);
+    const later = withOverlay(["home", "listing"]);
+    expect(later.held).toBe(false);
+    expect(later.entries).toHaveLength(2);
+  });
+
+  it("is added for an overlay over an overlay, each Back closing one and staying on the screen", () => {
+    const { browser } = withOverlay(["listing"]);
+    expect(holdOverlayEntry("listing", browser)).toBe(true);
+    for (const index of [1, 0]) {
+      browser.at(index);
+      expect(settleUnderOverlayEntry(browser)).toBe(true);
+      expect(stepPastSpentEntry(browser)).toBe(0);
+    }
+  });
+
+  it("keeps the address the screen reached while the overlay was open", () => {
+    const { browser } = withOverlay(["home"]);
+    browser.history.replaceState(null, "", "/home?filters=1");
+    browser.at(0);
+    expect(settleUnderOverlayEntry(browser)).toBe(true);
+    expect(browser.navigation!.currentEntry!.url).toBe("/home?filters=1");
+    // Forward to the entry left behind comes back to the screen's own.
+    browser.at(1);
+    expect(stepPastSpentEntry(browser)).toBe(-1);
+  });
+
+  it.each([
+    ["one overlay", 1, -1],
+    ["an overlay over another", 2, -2],
+  ])(
+    "closed by their own controls, Back from %s leaves the app as from any first page",
+    (_what, overlays, step) => {
+      const { browser } = withOverlay(["listing"]);
+      if (overlays === 2) holdOverlayEntry("listing", browser);
+      browser.at(overlays - 1);
+      expect(stepPastSpentEntry(browser)).toBe(step);
+    },
+  );
 });

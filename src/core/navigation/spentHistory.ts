@@ -8,7 +8,7 @@ import { Platform } from "react-native";
  */
 
 /** An entry of the browser's navigation interface, where the browser has one. */
-type Entry = { id: string; index: number; sameDocument?: boolean };
+type Entry = { id: string; index: number; url?: string | null; sameDocument?: boolean };
 export type BrowserNavigation = {
   currentEntry: Entry | null;
   entries(): Entry[];
@@ -16,7 +16,8 @@ export type BrowserNavigation = {
 /** What of the browser window this record uses. */
 export type HistoryWindow = {
   navigation?: BrowserNavigation;
-  history: { go(delta: number): void };
+  history: Pick<History, "go" | "pushState" | "replaceState" | "state">;
+  location: { href: string };
   sessionStorage: Pick<Storage, "getItem" | "setItem">;
 };
 
@@ -24,7 +25,18 @@ const STORAGE_KEY = "history:entries";
 // The screens of this many entries are remembered; older ones are forgotten first.
 const KEPT_ENTRIES = 300;
 
-type Record = { screens: [id: string, route: string][]; spent: string[]; index: number };
+/**
+ * `bases`: entries that an overlay's own entry stands on, showing the same screen; Back passes over
+ * one once nothing is left open on it.
+ */
+type Record = {
+  screens: [id: string, route: string][];
+  spent: string[];
+  index: number;
+  bases: string[];
+};
+
+const list = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
 
 const browserWindow = (): HistoryWindow | undefined =>
   Platform.OS === "web" && typeof window !== "undefined" && "navigation" in window
@@ -36,11 +48,12 @@ function read(browser: HistoryWindow): Record {
     const parsed = JSON.parse(browser.sessionStorage.getItem(STORAGE_KEY) ?? "") as Partial<Record>;
     return {
       screens: Array.isArray(parsed.screens) ? parsed.screens : [],
-      spent: Array.isArray(parsed.spent) ? parsed.spent : [],
+      spent: list(parsed.spent),
       index: typeof parsed.index === "number" ? parsed.index : -1,
+      bases: list(parsed.bases),
     };
   } catch {
-    return { screens: [], spent: [], index: -1 };
+    return { screens: [], spent: [], index: -1, bases: [] };
   }
 }
 
@@ -50,7 +63,12 @@ function write(browser: HistoryWindow, record: Record): void {
   try {
     browser.sessionStorage.setItem(
       STORAGE_KEY,
-      JSON.stringify({ ...record, screens, spent: record.spent.filter((id) => kept.has(id)) }),
+      JSON.stringify({
+        ...record,
+        screens,
+        spent: record.spent.filter((id) => kept.has(id)),
+        bases: record.bases.slice(-KEPT_ENTRIES),
+      }),
     );
   } catch {
     // a browser without room keeps no record: Back works as it does on any page
@@ -101,7 +119,7 @@ export function stepPastSpentEntry(browser = browserWindow()): number {
   const current = navigation?.currentEntry;
   if (!browser || !navigation || !current) return 0;
   const record = read(browser);
-  const spent = new Set(record.spent);
+  const spent = new Set([...record.spent, ...record.bases]);
   if (!spent.has(current.id)) {
     write(browser, { ...record, index: current.index });
     return 0;
@@ -114,8 +132,13 @@ export function stepPastSpentEntry(browser = browserWindow()): number {
       if (open(entries[index])) return index - current.index;
     return 0;
   };
+  const onward = find(backwards ? -1 : 1);
+  if (onward) return onward;
+  // Back from an overlay's entry with no screen of the app before it leaves the app, as Back does
+  // from any first page.
+  if (backwards && record.bases.includes(current.id)) return -(current.index + 1);
   // Where nothing is left that way, the person stays: back to the entry they came from.
-  return find(backwards ? -1 : 1) || find(backwards ? 1 : -1);
+  return find(backwards ? 1 : -1);
 }
 
 /** Passes over a spent entry at once; true when the browser is on its way to another. */
@@ -134,4 +157,59 @@ export function stepToLastEntry(browser = browserWindow()): number {
   if (!browser || !current) return 0;
   const { index } = read(browser);
   return index < 0 ? 0 : index - current.index;
+}
+
+/**
+ * Gives an overlay that opens on the screen an entry of its own, where Back would otherwise leave
+ * the app with it open: on the tab's first entry of the app (opened by a link, a bookmark), and on
+ * an overlay's own entry (one overlay over another). The new entry shows the same screen, at the
+ * same address; the one under it is passed over once nothing is open on it. True when it added one.
+ */
+export function holdOverlayEntry(route: string, browser = browserWindow()): boolean {
+  const navigation = browser?.navigation;
+  const under = navigation?.currentEntry;
+  if (!browser || !navigation || !under) return false;
+  const before = navigation.entries()[under.index - 1];
+  if (before && !read(browser).bases.includes(before.id)) return false;
+  browser.history.pushState(browser.history.state, "", browser.location.href);
+  const entry = navigation.currentEntry;
+  if (!entry || entry.id === under.id) return false;
+  const record = read(browser);
+  write(browser, {
+    ...record,
+    screens: [...record.screens.filter(([id]) => id !== entry.id), [entry.id, route]],
+    index: entry.index,
+    bases: [...record.bases, under.id],
+  });
+  return true;
+}
+
+/**
+ * After Back has left an overlay's own entry and closed the overlay: the person stays on the entry
+ * under it, which shows the screen again, with the address the screen had reached (a choice made
+ * while the overlay was open). The entry left behind is the one passed over now. True when Back
+ * came from such an entry.
+ */
+export function settleUnderOverlayEntry(browser = browserWindow()): boolean {
+  const navigation = browser?.navigation;
+  const current = navigation?.currentEntry;
+  if (!browser || !navigation || !current) return false;
+  const record = read(browser);
+  const left = navigation.entries()[current.index + 1];
+  if (!left || record.index !== left.index || !record.bases.includes(current.id)) return false;
+  if (left.url && left.url !== current.url) {
+    browser.history.replaceState(browser.history.state, "", left.url);
+  }
+  write(browser, {
+    ...record,
+    index: current.index,
+    bases: [...record.bases.filter((id) => id !== current.id), left.id],
+  });
+  return true;
+}
+
+/** Whether the current entry is one that an overlay's entry stands on. */
+export function onOverlayBase(browser = browserWindow()): boolean {
+  const current = browser?.navigation?.currentEntry;
+  return !!browser && !!current && read(browser).bases.includes(current.id);
 }

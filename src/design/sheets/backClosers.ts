@@ -7,6 +7,11 @@ import { Platform } from "react-native";
 type Closer = { close: () => void; onFocusedScreen: () => boolean };
 const closers: Closer[] = [];
 
+// Who hears that an overlay has opened (the history, which gives it an entry of its own where the
+// screen has none to fall back on).
+const openListeners = new Set<() => void>();
+const tellOpened = () => openListeners.forEach((listener) => listener());
+
 /**
  * Registers `close` for Back while the overlay is open; the result unregisters it. An overlay left
  * open on a screen that another now covers (`onFocusedScreen` false) is not what Back closes: Back
@@ -18,6 +23,7 @@ export function registerBackCloser(
 ): () => void {
   const entry: Closer = { close: () => close(), onFocusedScreen };
   closers.push(entry);
+  if (onFocusedScreen()) tellOpened();
   return () => {
     const index = closers.lastIndexOf(entry);
     if (index >= 0) closers.splice(index, 1);
@@ -54,16 +60,59 @@ function closeOnceOpen(modal: Element, frames = 0): void {
   requestAnimationFrame(() => closeOnceOpen(modal, frames + 1));
 }
 
-function closeTopModal(): boolean {
-  if (Platform.OS !== "web" || typeof document === "undefined") return false;
+const onWeb = () => Platform.OS === "web" && typeof document !== "undefined";
+
+/** Closes a modal of React Native's own kind, the layers above all of the app, if one is open. */
+function closeTopModalLayer(): boolean {
+  if (!onWeb()) return false;
   const layer = topModalLayer();
-  if (layer) {
-    closeOnceOpen(layer);
-    return true;
-  }
-  if (!document.querySelector(`${MODAL}[role="dialog"]`)) return false;
-  document.dispatchEvent(escapeKey());
+  if (!layer) return false;
+  closeOnceOpen(layer);
   return true;
+}
+
+/** Asks a dialog drawn inside the app to close by Escape: true when one took the key. */
+function closeDialogByEscape(): boolean {
+  if (!onWeb() || !document.querySelector(`${MODAL}[role="dialog"]`)) return false;
+  const key = escapeKey();
+  document.dispatchEvent(key);
+  return key.cancelBubble || key.defaultPrevented;
+}
+
+// The modal layers open now, to tell when another opens.
+let openModalLayers = 0;
+const countModalLayers = () =>
+  [...document.querySelectorAll("body > :not(#root)")].filter((layer) => layer.querySelector(MODAL)).length;
+
+/** Watches the page's modal layers: each one that opens is told to the listeners. */
+function watchModalLayers(): void {
+  const onChange = () => {
+    const open = countModalLayers();
+    if (open > openModalLayers) tellOpened();
+    openModalLayers = open;
+  };
+  const layers = new MutationObserver(onChange);
+  const watchLayer = (node: Node) => {
+    if (node instanceof Element && node.id !== "root")
+      layers.observe(node, { childList: true, subtree: true });
+  };
+  document.body.childNodes.forEach(watchLayer);
+  new MutationObserver((records) => {
+    records.forEach((record) => record.addedNodes.forEach(watchLayer));
+    onChange();
+  }).observe(document.body, { childList: true });
+}
+
+/**
+ * Calls `listener` each time an overlay opens: a menu, sheet or drawer that Back closes, on the
+ * screen on top, or a modal layer. The result stops the calls.
+ */
+export function onOverlayOpened(listener: () => void): () => void {
+  if (openListeners.size === 0 && onWeb() && typeof MutationObserver === "function" && document.body) {
+    watchModalLayers();
+  }
+  openListeners.add(listener);
+  return () => openListeners.delete(listener);
 }
 
 /**
@@ -72,10 +121,15 @@ function closeTopModal(): boolean {
  * other: only a dialog above it closes in place.
  */
 export function closeTopOverlay(onSheetScreen = false): boolean {
-  if (closeTopModal()) return true;
-  if (onSheetScreen) return false;
-  const top = closers.findLast((closer) => closer.onFocusedScreen());
-  if (!top) return false;
-  top.close();
-  return true;
+  if (closeTopModalLayer()) return true;
+  if (!onSheetScreen) {
+    const top = closers.findLast((closer) => closer.onFocusedScreen());
+    if (top) {
+      top.close();
+      return true;
+    }
+  }
+  // A dialog inside the app that registers nothing may still close on Escape, as a dialog of the
+  // browser does; one that does not take the key (a drawer of the app's own) is not closed by it.
+  return closeDialogByEscape();
 }

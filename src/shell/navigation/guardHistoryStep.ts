@@ -4,13 +4,16 @@ import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 import {
+  holdOverlayEntry,
   leaveSpentEntry,
   noteHistoryEntry,
   noteHistoryIndex,
+  onOverlayBase,
+  settleUnderOverlayEntry,
   spendHistoryEntriesOf,
   stepToLastEntry,
 } from "@/core/navigation/spentHistory";
-import { closeTopOverlay } from "@/design/sheets/backClosers";
+import { closeTopOverlay, onOverlayOpened } from "@/design/sheets/backClosers";
 import { ROUTES_FOR_EVERYONE, SIGNED_OUT_ROUTES } from "./screenAddress";
 
 // Screens that links open for somebody who is not signed in.
@@ -66,11 +69,16 @@ function onHistoryStep(event: Event): void {
   // The app's own way back (its navigation, a finished flow) lands where it aimed: only the
   // person's own Back and Forward are answered here, counted from where the app's step ended.
   if (arrivedByApp()) {
-    noteHistoryIndex();
+    // The app's navigation does not count the overlays' own entries: its step goes on past the
+    // entry such an entry stood on, to the screen it aimed at.
+    if (onOverlayBase() && leaveSpentEntry()) event.stopImmediatePropagation();
+    else noteHistoryIndex();
     return;
   }
   if (closeTopOverlay(onSheetScreen())) {
     event.stopImmediatePropagation();
+    // Back left the overlay's own entry: the screen's entry under it is where the person stays.
+    if (settleUnderOverlayEntry()) return;
     const step = stepToLastEntry();
     if (step === 0) return;
     returningTo = entryIndex() + step;
@@ -118,6 +126,7 @@ if (Platform.OS === "web" && typeof window !== "undefined" && typeof window.addE
   window.addEventListener("keydown", forgetAppSteps, true);
   window.addEventListener("popstate", onHistoryStep, true);
   window.addEventListener("popstate", markHistoryStep);
+  onOverlayOpened(() => holdOverlayEntry(getCurrentRouteName()));
   // Each entry the app adds or replaces is noted with its screen; a step in the history only moves
   // between entries already noted.
   const entries = (window as unknown as { navigation?: EntryEvents }).navigation;

@@ -1,0 +1,226 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  addressOf,
+  BASE_URL,
+  collectErrors,
+  openApp,
+  partyScreenUrl,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
+import { openSignedIn } from "./support/bookingSteps.mjs";
+import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { AUSTIN_HOME, createPoll, partyOfNewPlanner } from "./support/parties.mjs";
+import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
+import { atRest, expectGone, expectShown } from "./support/shown.mjs";
+import { byTestId } from "./support/signIn.mjs";
+
+// The browser's Back with a menu, sheet, dialog or drawer open on a screen that is the tab's first
+// page (a link opened in a new tab, a reload): the overlay closes and the screen stays, with no
+// earlier entry of the app to fall back on.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
+const HOT_CHICKEN = "b7e1c2a0-0000-4000-8000-000000000404";
+const HARBOR = {
+  name: "Harbor Grill",
+  address: "600 E Grand Ave, Chicago, IL",
+  latitude: 41.89,
+  longitude: -87.6,
+};
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const at = (pathname) => new URL(pathname, BASE_URL).href;
+
+/** Presses a listing section's "View More" and waits for the modal of all its values. */
+async function openViewMore(page, press, sectionId, modalId) {
+  const viewMore = visible(byTestId(page, sectionId).getByText("View More", { exact: true }));
+  await viewMore.waitFor({ timeout: TIMEOUT });
+  await viewMore.scrollIntoViewIfNeeded();
+  await atRest(viewMore);
+  await press(viewMore);
+  const modal = visible(byTestId(page, modalId));
+  await expectShown(modal.getByRole("heading").first(), `the ${modalId}`, { timeout: TIMEOUT });
+  return { overlay: modal, under: viewMore };
+}
+
+/**
+ * Each family of overlay: the window it needs (`signedOut`, or `optIns` for one where the opt-in
+ * drawers are on), the screen's address, what the console may say there (`expected`), and `open`,
+ * which presses the overlay open and names it and a control of the screen under it.
+ */
+const FAMILIES = [
+  {
+    name: "the tab bar's menu over the home",
+    address: () => "",
+    async open(page, press) {
+      const plus = visible(byTestId(page, "tabBar-plus"));
+      await expectShown(plus, "the tab bar's plus", { timeout: TIMEOUT });
+      await press(plus);
+      return { overlay: visible(byTestId(page, "tabBarMenu-start")), under: plus };
+    },
+  },
+  {
+    name: "the tab bar's menu over a dashboard",
+    address: ({ partyId }) => partyScreenUrl(partyId),
+    async open(page, press) {
+      await expectShown(visible(page.getByRole("tab", { name: "Party", exact: true })), "the dashboard", {
+        timeout: TIMEOUT,
+      });
+      const plus = visible(byTestId(page, "tabBar-plus"));
+      await press(plus);
+      return { overlay: visible(byTestId(page, "tabBarMenu-start")), under: plus };
+    },
+  },
+  {
+    name: "the home's filters sheet",
+    address: () => "",
+    async open(page, press) {
+      const opener = visible(byTestId(page, "filterModalButton"));
+      await expectShown(opener, "the filters button", { timeout: TIMEOUT });
+      await press(opener);
+      await expectShown(visible(page.getByText("Party Type")), "the filters", { timeout: TIMEOUT });
+      return { overlay: visible(byTestId(page, "listingFiltersModal")), under: opener };
+    },
+  },
+  {
+    name: "welcome's support dialog",
+    window: "signedOut",
+    address: () => "",
+    async open(page, press) {
+      const button = visible(byTestId(page, "contactSupport"));
+      await expectShown(button, "welcome's Chat with Support", { timeout: TIMEOUT });
+      await press(button);
+      return { overlay: visible(byTestId(page, "alertDialog")), under: button };
+    },
+  },
+  {
+    name: "a hotel's amenities modal",
+    // The hotel's seed reviews hold one the app sets aside as malformed.
+    expected: [/^console\.warning: Failed to parse item \{[^}]*rating: five\} ZodError/],
+    address: () => `app/accommodation?id=${HOTEL}`,
+    open: (page, press) => openViewMore(page, press, "amenitiesSection", "amenitiesModal"),
+  },
+  {
+    name: "a restaurant's rules modal",
+    address: () => `app/restaurant?id=${HOT_CHICKEN}`,
+    open: (page, press) => openViewMore(page, press, "rulesSection", "rulesModal"),
+  },
+  {
+    name: "an event's directions sheet",
+    address: ({ partyId, eventId }) => `app/eventDetail?eventId=${eventId}&partyId=${partyId}`,
+    async open(page, press) {
+      const widget = visible(page.getByTestId("location-widget"));
+      await widget.waitFor({ timeout: TIMEOUT });
+      await widget.scrollIntoViewIfNeeded();
+      const place = visible(widget.getByText("Harbor Grill", { exact: true }));
+      const directions = visible(widget.getByText("Get Directions", { exact: true }));
+      await expectShown(directions, "the way there", { timeout: TIMEOUT });
+      await atRest(directions);
+      await press(directions);
+      const entry = page.getByRole("button", { name: "Copy address", exact: true }).filter({ visible: true });
+      return { overlay: entry.last(), under: place };
+    },
+  },
+  {
+    // The polls, pressed into from the dashboard and then reloaded: an overlay over a reloaded
+    // screen with the dashboard's entry before it.
+    name: "a poll's menu after a reload of the polls",
+    address: ({ partyId }) => partyScreenUrl(partyId),
+    async open(page, press) {
+      const quickAction = visible(page.getByTestId("quickAction-polls"));
+      await quickAction.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await expectShown(quickAction, "the dashboard's polls", { timeout: TIMEOUT });
+      await press(quickAction);
+      await page.waitForURL(/\/app\/polls\?/, { timeout: TIMEOUT });
+      await page.reload();
+      const poll = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Boat or brunch?" }));
+      await expectShown(poll, "the poll", { timeout: TIMEOUT });
+      const options = visible(poll.getByRole("button", { name: "Poll options", exact: true }));
+      await atRest(options);
+      await press(options);
+      return { overlay: page.getByRole("dialog", { name: "Poll" }), under: options };
+    },
+  },
+  {
+    name: "the party updates drawer the dashboard raises",
+    window: "optIns",
+    address: ({ partyId }) => partyScreenUrl(partyId),
+    async open(page) {
+      const drawer = visible(byTestId(page, "enableNotificationsDrawer-parties"));
+      await expectShown(drawer.getByText("Get notified of important party updates!"), "the party drawer", {
+        timeout: TIMEOUT,
+      });
+      return { overlay: drawer, under: visible(page.getByRole("tab", { name: "Party", exact: true })) };
+    },
+  },
+];
+
+for (const { name, options, press } of TOUCH_AND_DESKTOP) {
+  // One party, and one window of each kind per size, that every family opens its tab in.
+  let made;
+  const setUp = () => {
+    made ??= (async () => {
+      const { planner, partyId } = await partyOfNewPlanner(`Fia First ${name.length}`, {
+        ...LAKE_WEEKEND,
+        ...AUSTIN_HOME,
+      });
+      await createPoll(planner.token, partyId, "Boat or brunch?", ["Boat", "Brunch"]);
+      const eventId = await createEvent(planner.token, partyId, {
+        eventTitle: "Harbor dinner",
+        eventCategory: "Event",
+        startTime: "2027-05-15T00:00:00.000Z",
+        endTime: "2027-05-15T02:00:00.000Z",
+        eventLocation: HARBOR,
+        startTz: CHICAGO,
+        endTz: CHICAGO,
+        timeTBD: false,
+        dateTBD: false,
+      });
+      const windowOptions = { ...options, timezoneId: CHICAGO, storage: { intercom: "true" } };
+      const signedIn = await openSignedIn(getBrowser(), planner, windowOptions);
+      const signedOut = await openApp(getBrowser(), "", windowOptions);
+      const optIns = await openSignedIn(getBrowser(), planner, {
+        ...windowOptions,
+        storage: { ...windowOptions.storage, notification_improvements: "true" },
+      });
+      return { planner, partyId, eventId, windows: { signedIn, signedOut, optIns } };
+    })();
+    return made;
+  };
+
+  for (const family of FAMILIES) {
+    test(`on ${name}, Back closes ${family.name} on the tab's first page and the screen stays`, async () => {
+      const setup = await setUp();
+      const { context } = setup.windows[family.window ?? "signedIn"];
+      // A new tab that opens the screen by its address: the app has no entry before it.
+      const page = await context.newPage();
+      await page.goto("data:text/html,<title>Elsewhere</title>");
+      const errors = collectErrors(page);
+      await page.goto(at(family.address(setup)));
+      const { overlay, under } = await family.open(page, press);
+      await expectShown(overlay, family.name, { timeout: TIMEOUT });
+      const address = addressOf(page);
+
+      await page.goBack();
+      await expectGone(overlay, `${family.name} after Back`, { timeout: TIMEOUT });
+      assert.equal(addressOf(page), address, `${family.name}: the address after Back`);
+      // Shown means on top and opaque: the overlay is not left drawn over its screen.
+      await expectShown(under, `${family.name}: the screen under it after Back`, { timeout: TIMEOUT });
+      await expectAccessible(page, `${family.name}: the screen after Back`);
+      assert.deepEqual(unexpectedErrors(errors, family.expected), []);
+      await page.close();
+    });
+  }
+
+  test(`on ${name}, the windows of the first pages close`, async () => {
+    const { windows } = await setUp();
+    for (const { context, errors } of Object.values(windows)) {
+      assert.deepEqual(unexpectedErrors(errors), []);
+      await context.close();
+    }
+  });
+}
