@@ -5,7 +5,6 @@
 
 import { z } from "zod";
 
-import { cityRecordsTable } from "./cities/cityRecordsTable";
 import { amountSchema } from "./money";
 
 // IANA's spelling: segments of letters, digits, "_", "+" and "-", each opening with a capital
@@ -152,15 +151,11 @@ export function namedNumberProblem(field: string, value: number): string | undef
   return `must be between ${range[0]} and ${range[1]}`;
 }
 
-/** The slug of one of the marketplace's cities ("austin", "new-york"), or empty text, null or absent for none. */
+/** A city's slug ("austin", "new-york"), or empty text, null or absent for none. */
 export const citySlugField = z
   .string()
   .max(64)
   .regex(/^([a-z0-9]+(-[a-z0-9]+)*)?$/, 'must be a city slug, such as "austin"')
-  .refine(
-    (slug) => !slug || cityRecordsTable.find(slug) !== undefined,
-    "must be one of the marketplace's cities",
-  )
   .nullish();
 
 /** A colour as "#" and three, six or eight hexadecimal digits. */

@@ -18,8 +18,8 @@ import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
+import { marketplaceCitySlugField } from "../cities/marketplaceCitySlugField";
 import {
-  citySlugField,
   colourField,
   headCountText,
   phoneNumberField,
@@ -76,7 +76,7 @@ const partyFields = {
   experiments: experiments.optional(),
   hasPicture: z.boolean().optional(),
   itineraryCustomProps: itineraryCustomProps.optional(),
-  marketplaceCity: citySlugField,
+  marketplaceCity: marketplaceCitySlugField,
   partyAnnouncement: z.string().max(PARTY_TEXT_LIMITS.announcement).nullish(),
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
@@ -100,7 +100,7 @@ const newPartyBody = z
     partyName: z.string().trim().optional(),
     partyType,
     partyLocation: location.nullish(),
-    marketplaceCity: citySlugField,
+    marketplaceCity: marketplaceCitySlugField,
     startDate: utcDateTime.nullish(),
     endDate: utcDateTime.nullish(),
     tz: timeZoneNameField,
