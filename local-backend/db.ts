@@ -31,6 +31,8 @@ export type Table<T extends Row> = {
    * while the open request has taken rows of the table, and in Jest, the rows are scanned.
    */
   readByKey(key: string, value: unknown): T[];
+  /** Every row, in order, for reading only, as `readEquals` (a copy of the list: changing it changes nothing). */
+  readAll(): T[];
   /**
    * A number that changes whenever rows go, change an indexed field or may have been reordered
    * (not when rows come), so that a caller may keep what it read with `readEquals` until then;
@@ -59,12 +61,24 @@ export type TableChanges = {
   changed: StoredRow[];
 };
 
+/** What one transaction changes of the bytes kept beside the tables: each id's new bytes, or null when they go. */
+export type BytesChanges = {
+  /** Every id's bytes go first (a reset). */
+  clear?: boolean;
+  changed: ReadonlyMap<string, Buffer | null>;
+};
+
 /** Where the tables are kept between runs. */
 export type DbStore = {
   /** Every table the store holds, with its rows in order. */
   load(): Map<string, LoadedRow[]>;
-  /** Writes one transaction's changes: all of them, or (when it throws) none. */
-  write(changes: Map<string, TableChanges>): void;
+  /** Writes one transaction's changes, of its tables and its bytes: all of them, or (when it throws) none. */
+  write(changes: Map<string, TableChanges>, bytes?: BytesChanges): void;
+  /**
+   * The bytes kept under the id, read from the store at each call (uploads stay out of the
+   * server's memory). A store without it keeps no bytes: they stay in memory.
+   */
+  readBytes?(id: string): Buffer | undefined;
   close(): void;
 };
 
@@ -127,9 +141,13 @@ type Work = {
    */
   reading: boolean;
   tables: Map<TableState, TableWork>;
+  /** The bytes it kept (null: took out), by id. */
+  bytes: Map<string, Buffer | null>;
 };
 
 const tables = new Map<string, TableState>();
+/** The bytes kept beside the tables without a store that keeps them (Jest). */
+const bytesInMemory = new Map<string, Buffer>();
 /** Tables the store holds that no module has defined yet. */
 let loaded = new Map<string, LoadedRow[]>();
 let store: DbStore | null = null;
@@ -161,7 +179,7 @@ function tableWork(state: TableState): TableWork | null {
  * runs) is written once the code that did it has run to its end.
  */
 function startLooseWork(into: DbStore): Work {
-  const work: Work = { store: into, loose: true, reading: false, tables: new Map() };
+  const work: Work = { store: into, loose: true, reading: false, tables: new Map(), bytes: new Map() };
   openWork = work;
   queueMicrotask(() => {
     if (openWork !== work) return;
@@ -417,6 +435,7 @@ export function defineTable<T extends Row>(
       return state.listOut ? undefined : state.epoch;
     },
     whereEquals: (field, value) => handOut(state, equalRows(field, value)),
+    readAll: () => [...rows()],
     readEquals: (field, value, from) => equalRows(field, value, from),
     readByKey(key, value) {
       const keyOf = state.keys[key];
@@ -617,7 +636,8 @@ function commit(work: Work): void {
       changes.set(state.name, change);
     }
   }
-  if (changes.size > 0) work.store.write(changes);
+  if (work.bytes.size > 0) work.store.write(changes, { changed: work.bytes });
+  else if (changes.size > 0) work.store.write(changes);
   for (const step of settle) step();
 }
 
@@ -661,7 +681,7 @@ export async function dbTransaction<T>(
 ): Promise<T> {
   if (!store) return work();
   settleLooseWork();
-  const unit: Work = { store, loose: false, reading, tables: new Map() };
+  const unit: Work = { store, loose: false, reading, tables: new Map(), bytes: new Map() };
   openWork = unit;
   try {
     const result = await work();
@@ -724,8 +744,31 @@ export function resetDb(): void {
     state.rows = null;
     state.keyIndex = null;
   }
+  bytesInMemory.clear();
   if (!store) return;
   const changes = new Map<string, TableChanges>();
   for (const state of tables.values()) changes.set(state.name, loadOrSeed(state)!);
-  store.write(changes);
+  store.write(changes, store.readBytes && { clear: true, changed: new Map() });
 }
+
+/**
+ * Bytes kept beside the tables under ids of their own (the uploads' contents): with a store that
+ * keeps them, they go to it with the transaction's rows and are read back from it at each `get`,
+ * so that none stays in the server's memory; without one, they are kept in memory.
+ */
+export const storedBytes = {
+  put(id: string, bytes: Buffer): void {
+    if (!store?.readBytes) bytesInMemory.set(id, bytes);
+    else (openWork ?? startLooseWork(store)).bytes.set(id, bytes);
+  },
+  get(id: string): Buffer | undefined {
+    if (!store?.readBytes) return bytesInMemory.get(id);
+    const pending = openWork?.bytes.get(id);
+    if (pending !== undefined) return pending ?? undefined;
+    return store.readBytes(id);
+  },
+  remove(id: string): void {
+    if (!store?.readBytes) bytesInMemory.delete(id);
+    else (openWork ?? startLooseWork(store)).bytes.set(id, null);
+  },
+};

@@ -58,6 +58,23 @@ describe("a person's quota of uploads", () => {
   });
 });
 
+describe("the server's store of uploads", () => {
+  const room = uploadQuotas.serverBytes;
+  beforeEach(() => (uploadQuotas.serverBytes = Math.floor(JPEG_BYTES.length * 2.5)));
+  afterEach(() => (uploadQuotas.serverBytes = room));
+
+  it("takes everybody's uploads only up to its room, each account within its own quota", async () => {
+    expect((await requestAs(maya, "PUT", await eventOfNewParty(maya, "Maya's"), JPEG_BASE64)).status).toBe(
+      200,
+    );
+    expect((await profilePhoto(jonas)).status).toBe(200);
+    const priyas = await eventOfNewParty(priya, "Priya's");
+    expect(await requestAs(priya, "PUT", priyas, JPEG_BASE64)).toMatchObject(refused);
+    // a picture that takes another's place fits in the room it frees
+    expect((await profilePhoto(jonas)).status).toBe(200);
+  });
+});
+
 describe("profile photos", () => {
   it("take only so many bytes an hour from one account, from whichever address", async () => {
     const limit = profilePhotoBytesCeiling.limit;

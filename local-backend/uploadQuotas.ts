@@ -1,16 +1,18 @@
 import { chatImagesTable } from "./chat/chatImages";
 import { channelView } from "./chat/chatChannels";
-import { eventPicturesTable } from "./events/eventPictures";
+import { bytesOfEventPicture, eventPicturesTable } from "./events/eventPictures";
 import { profilePhotosTable } from "./media/profilePhotosTable";
 import { memberUploadsTable } from "./uploads/memberUploadsTable";
 
 // How much one member, and one party, may keep in the server's stores of uploads: everything a
 // member uploads, wherever it lands (their profile photo, photos and clips of listings, the
 // pictures they put in chats and on events of any party), and the pictures of a party's chats and
-// events. An upload past either is refused, so that nobody fills the server's memory and disk.
+// events; and how much the server keeps of everybody's uploads together, as accounts are free. An
+// upload past any of them is refused, so that nobody fills the server's memory and disk.
 export const uploadQuotas = {
   perUserBytes: 200 * 1024 * 1024,
   perPartyBytes: 300 * 1024 * 1024,
+  serverBytes: 2 * 1024 * 1024 * 1024,
 };
 
 /** The bytes Base64 text stands for. */
@@ -26,9 +28,7 @@ const bytesOfUser = (userId: string) =>
       .map((row) => bytesOfBase64(row.contentBase64)),
   ) +
   sum(chatImagesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64))) +
-  sum(
-    eventPicturesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64)),
-  ) +
+  sum(eventPicturesTable.where((row) => row.userId === userId).map(bytesOfEventPicture)) +
   bytesOfBase64(profilePhotosTable.find(userId)?.contentBase64);
 
 /** The bytes the chats and events of a party keep. */
@@ -37,10 +37,14 @@ const bytesOfParty = (partyId: string) =>
     chatImagesTable
       .where((row) => channelView(row.channelId)?.team === partyId)
       .map((row) => bytesOfBase64(row.contentBase64)),
-  ) +
-  sum(
-    eventPicturesTable.where((row) => row.partyId === partyId).map((row) => bytesOfBase64(row.contentBase64)),
-  );
+  ) + sum(eventPicturesTable.where((row) => row.partyId === partyId).map(bytesOfEventPicture));
+
+/** The bytes the server keeps of everybody's uploads. */
+const bytesOfServer = () =>
+  sum(memberUploadsTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
+  sum(chatImagesTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
+  sum(eventPicturesTable.readAll().map(bytesOfEventPicture)) +
+  sum(profilePhotosTable.readAll().map((row) => bytesOfBase64(row.contentBase64)));
 
 export const QUOTA_MESSAGE = "There is no room left for more uploads";
 
@@ -49,7 +53,8 @@ export type ReplacedUpload = { bytes: number; userId?: string };
 
 /**
  * Whether an upload of `bytes`, by the user and (when given) into the party, stays within the
- * quotas; the upload it replaces, if any, makes room in the party and in its own uploader's share.
+ * quotas and the server's room; the upload it replaces, if any, makes room in the party, the
+ * server and its own uploader's share.
  */
 export function uploadFits(
   bytes: number,
@@ -59,6 +64,7 @@ export function uploadFits(
 ): boolean {
   const freedOfUser = replaced?.userId === userId ? replaced.bytes : 0;
   if (bytesOfUser(userId) - freedOfUser + bytes > uploadQuotas.perUserBytes) return false;
+  if (bytesOfServer() - (replaced?.bytes ?? 0) + bytes > uploadQuotas.serverBytes) return false;
   return (
     partyId === undefined ||
     bytesOfParty(partyId) - (replaced?.bytes ?? 0) + bytes <= uploadQuotas.perPartyBytes

@@ -2,12 +2,13 @@ import { randomBytes } from "node:crypto";
 
 import { http, HttpResponse } from "msw";
 
-import { defineTable } from "../db";
+import { defineTable, storedBytes } from "../db";
 import { storedFileHeaders } from "../fileSignatures";
 import { apiUrl } from "../http";
 
 // The pictures members give their parties' events, kept as uploads of the party and served at
-// an address of their own, so that an itinerary read carries only the address.
+// an address of their own, so that an itinerary read carries only the address. A row holds the
+// picture's size; its bytes are kept in the server's store beside the rows, out of its memory.
 
 export type EventPictureRow = {
   /** The event's id. */
@@ -17,9 +18,18 @@ export type EventPictureRow = {
   userId?: string;
   /** Part of the address: unguessable, and new with each picture. */
   key: string;
-  contentBase64: string;
+  /** The picture's size in bytes. */
+  bytes: number;
+  /** The bytes themselves, in the rows kept before they went beside them. */
+  contentBase64?: string;
   contentType: string;
 };
+
+const bytesId = (key: string) => `eventPicture:${key}`;
+
+/** The size of an event's picture. */
+export const bytesOfEventPicture = (row: EventPictureRow) =>
+  row.contentBase64 === undefined ? row.bytes : Buffer.byteLength(row.contentBase64, "base64");
 
 export const eventPicturesTable = defineTable<EventPictureRow>("eventPictures", () => [], {
   keys: { key: (row) => [row.key] },
@@ -34,27 +44,41 @@ export function storeEventPicture(
   userId: string,
   picture: { bytes: Buffer; type: string },
 ): string {
-  const row = {
+  const row: Omit<EventPictureRow, "id"> = {
     partyId,
     userId,
     key: randomBytes(18).toString("base64url"),
-    contentBase64: picture.bytes.toString("base64"),
+    bytes: picture.bytes.byteLength,
+    contentBase64: undefined,
     contentType: picture.type,
   };
-  if (eventPicturesTable.find(eventId)) eventPicturesTable.update(eventId, row);
-  else eventPicturesTable.insert({ id: eventId, ...row });
+  storedBytes.put(bytesId(row.key), picture.bytes);
+  const earlier = eventPicturesTable.find(eventId);
+  if (earlier) {
+    storedBytes.remove(bytesId(earlier.key));
+    eventPicturesTable.update(eventId, row);
+  } else eventPicturesTable.insert({ id: eventId, ...row });
   return apiUrl(picturePath(row.key));
 }
 
 /** Forgets the picture of an event that is gone. */
-export const forgetEventPicture = (eventId: string) => void eventPicturesTable.remove(eventId);
+export function forgetEventPicture(eventId: string): void {
+  const row = eventPicturesTable.find(eventId);
+  if (!row) return;
+  storedBytes.remove(bytesId(row.key));
+  eventPicturesTable.remove(eventId);
+}
 
 export const eventPictureHandlers = [
   // The address is the picture's only key, as an image element sends no token.
   http.get(apiUrl("/media/events/:key/picture"), ({ params }) => {
     const row = eventPicturesTable.readByKey("key", String(params.key))[0];
-    if (!row) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+    const bytes =
+      row?.contentBase64 === undefined
+        ? row && storedBytes.get(bytesId(row.key))
+        : Buffer.from(row.contentBase64, "base64");
+    if (!row || !bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, {
       status: 200,
       headers: {
         ...storedFileHeaders(row.contentType),

@@ -11,9 +11,14 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { isBase64Text, pictureOfBase64 } from "../fileSignatures";
-import { bytesOfBase64, QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
+import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
 import { MAX_PARTY_EVENTS, MAX_PARTY_MEMBERS, PARTY_EVENTS_FULL_MESSAGE } from "../listLimits";
-import { eventPicturesTable, forgetEventPicture, storeEventPicture } from "./eventPictures";
+import {
+  bytesOfEventPicture,
+  eventPicturesTable,
+  forgetEventPicture,
+  storeEventPicture,
+} from "./eventPictures";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
@@ -385,7 +390,7 @@ export const eventsHandlers = [
     const replaced = eventPicturesTable.find(found.event.id);
     // The picture it replaces makes room for it.
     const replacedUpload = replaced && {
-      bytes: bytesOfBase64(replaced.contentBase64),
+      bytes: bytesOfEventPicture(replaced),
       userId: replaced.userId,
     };
     if (!uploadFits(picture.bytes.byteLength, claims.sub, found.party.partyId, replacedUpload))

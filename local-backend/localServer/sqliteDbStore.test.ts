@@ -4,7 +4,15 @@ import path from "node:path";
 
 import Database from "better-sqlite3";
 
-import type { LoadedRow, StoredRow } from "../db";
+import {
+  attachDbStore,
+  dbTransaction,
+  detachDbStore,
+  resetDb,
+  storedBytes,
+  type LoadedRow,
+  type StoredRow,
+} from "../db";
 import { DB_FILE_NAME, sqliteDbStore } from "./sqliteDbStore";
 
 let dir: string;
@@ -99,6 +107,31 @@ it("writes all of a transaction or none of it", () => {
   store.write(new Map([["other", { removed: [], added: [row(1, { id: "z" })], changed: [] }]]));
   store.close();
   expect(rowsOf(open().load())).toEqual({ notes: [[1, { id: "a" }]], other: [[1, { id: "z" }]] });
+});
+
+it("keeps bytes beside the tables with the transaction that kept them, and reads them one at a time", async () => {
+  const store = open();
+  attachDbStore(store);
+  try {
+    await dbTransaction(async () => storedBytes.put("picture", Buffer.from("kept")));
+    await expect(
+      dbTransaction(async () => {
+        storedBytes.put("other", Buffer.from("dropped"));
+        storedBytes.remove("picture");
+        expect(storedBytes.get("picture")).toBeUndefined();
+        throw new Error("the request failed");
+      }),
+    ).rejects.toThrow("the request failed");
+    expect(storedBytes.get("other")).toBeUndefined();
+    expect(store.readBytes!("picture")).toEqual(Buffer.from("kept"));
+    // the store's tables of records do not hold them
+    expect([...store.load().keys()]).not.toContain("stored bytes");
+    expect(storedBytes.get("picture")).toEqual(Buffer.from("kept"));
+    resetDb();
+    expect(storedBytes.get("picture")).toBeUndefined();
+  } finally {
+    detachDbStore();
+  }
 });
 
 describe("moves aside what it cannot start from, says why, and starts empty", () => {

@@ -3,7 +3,7 @@ import path from "node:path";
 
 import Database from "better-sqlite3";
 
-import type { DbStore, LoadedRow, TableChanges } from "../db";
+import type { BytesChanges, DbStore, LoadedRow, TableChanges } from "../db";
 import { storedRowChecks, type RowCheck } from "./storedRowChecks";
 import { walCheckpointer } from "./walCheckpointer";
 
@@ -15,6 +15,8 @@ const FORMAT = 1;
 /** Pages of write-ahead log after which this thread checkpoints (64 MB). */
 const LONG_WAL_PAGES = 16384;
 const SQLITE_DEFAULT_WAL_PAGES = 1000;
+/** The table of the bytes kept beside the records (uploads), read one at a time, never loaded whole. */
+const BYTES_TABLE = "stored bytes";
 const WAL_SIZE_LIMIT = 32 * 1024 * 1024;
 
 /** Data the server cannot start from: the file is moved aside. */
@@ -52,8 +54,10 @@ function loadedRow(
 
 function tableNames(db: Database.Database): string[] {
   const rows = db
-    .prepare("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite%' ORDER BY name")
-    .all() as { name: string }[];
+    .prepare(
+      "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite%' AND name <> ? ORDER BY name",
+    )
+    .all(BYTES_TABLE) as { name: string }[];
   return rows.map(({ name }) => name);
 }
 
@@ -124,7 +128,8 @@ type Open = {
   db: Database.Database;
   checkpointer: { stop(): void };
   statements: Map<string, TableStatements>;
-  writeAll: (changes: Map<string, TableChanges>) => void;
+  writeAll: (changes: Map<string, TableChanges>, bytes?: BytesChanges) => void;
+  readBytes: Database.Statement;
 };
 
 /**
@@ -180,6 +185,10 @@ export function sqliteDbStore(
       // over (shrunk back to the size limit).
       db.pragma(`wal_autocheckpoint = ${LONG_WAL_PAGES}`);
       db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT}`);
+      db.exec(
+        `CREATE TABLE IF NOT EXISTS ${quoted(BYTES_TABLE)} ` +
+          "(pos INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, data BLOB NOT NULL)",
+      );
     } catch (error) {
       db.close();
       throw error;
@@ -188,8 +197,24 @@ export function sqliteDbStore(
       log(`[local server] the checkpoints of ${file} moved back to the server's thread: ${reason}`);
       if (db.open) db.pragma(`wal_autocheckpoint = ${SQLITE_DEFAULT_WAL_PAGES}`);
     });
-    const current: Open = { db, checkpointer, statements: new Map(), writeAll: () => undefined };
-    const writeAll = db.transaction((changes: Map<string, TableChanges>) => {
+    const current: Open = {
+      db,
+      checkpointer,
+      statements: new Map(),
+      writeAll: () => undefined,
+      readBytes: db.prepare(`SELECT data FROM ${quoted(BYTES_TABLE)} WHERE id = ?`),
+    };
+    const bytesStatements = {
+      clear: db.prepare(`DELETE FROM ${quoted(BYTES_TABLE)}`),
+      put: db.prepare(`INSERT OR REPLACE INTO ${quoted(BYTES_TABLE)} (id, data) VALUES (?, ?)`),
+      remove: db.prepare(`DELETE FROM ${quoted(BYTES_TABLE)} WHERE id = ?`),
+    };
+    const writeAll = db.transaction((changes: Map<string, TableChanges>, bytes?: BytesChanges) => {
+      if (bytes?.clear) bytesStatements.clear.run();
+      for (const [id, data] of bytes?.changed ?? []) {
+        if (data) bytesStatements.put.run(id, data);
+        else bytesStatements.remove.run(id);
+      }
       for (const [name, change] of changes) {
         const statements = statementsOf(current, name);
         if (change.replace) statements.clear.run();
@@ -201,9 +226,9 @@ export function sqliteDbStore(
         for (const { pos, id, text } of change.added) statements.add.run({ pos, id, text });
       }
     });
-    current.writeAll = (changes) => {
+    current.writeAll = (changes, bytes) => {
       try {
-        writeAll(changes);
+        writeAll(changes, bytes);
       } catch (error) {
         // Tables made by the failed transaction are gone again, and so are their statements.
         current.statements.clear();
@@ -229,9 +254,9 @@ export function sqliteDbStore(
     open = null;
   }
 
-  function write(changes: Map<string, TableChanges>): void {
+  function write(changes: Map<string, TableChanges>, bytes?: BytesChanges): void {
     if (!open) throw new Error(`${file} is not open`);
-    open.writeAll(changes);
+    open.writeAll(changes, bytes);
   }
 
   /** The JSON file of an older version, once: its tables go into the database. */
@@ -278,6 +303,11 @@ export function sqliteDbStore(
       return tables.size === 0 && fs.existsSync(jsonFile) ? importJsonFile() : tables;
     },
     write,
+    readBytes(id) {
+      if (!open) throw new Error(`${file} is not open`);
+      const found = open.readBytes.get(id) as { data: Buffer } | undefined;
+      return found?.data;
+    },
     close: shut,
   };
 }
