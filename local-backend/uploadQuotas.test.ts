@@ -8,6 +8,8 @@ import {
   profilePhotoAddressBytesCeiling,
   profilePhotoBytesCeiling,
 } from "./profile/profileHandlers";
+import { signedPartyPhotoUrl } from "./media/partyPhotoHandlers";
+import { SEED_PARTIES } from "./seed/parties";
 import { SEED_USERS } from "./seed/users";
 import { QUOTA_MESSAGE, uploadQuotas } from "./uploadQuotas";
 
@@ -72,6 +74,22 @@ describe("the server's store of uploads", () => {
     expect(await requestAs(priya, "PUT", priyas, JPEG_BASE64)).toMatchObject(refused);
     // a picture that takes another's place fits in the room it frees
     expect((await profilePhoto(jonas)).status).toBe(200);
+  });
+
+  it("takes a party's header photo only within its room", async () => {
+    expect((await requestAs(maya, "PUT", await eventOfNewParty(maya, "Maya's"), JPEG_BASE64)).status).toBe(
+      200,
+    );
+    expect((await profilePhoto(jonas)).status).toBe(200);
+    const upload = await fetch(signedPartyPhotoUrl(SEED_PARTIES.austin, jonas), {
+      method: "PUT",
+      headers: { "Content-Type": "image/jpeg" },
+      body: new Uint8Array(JPEG_BYTES),
+    });
+    expect({ status: upload.status, text: await upload.text() }).toEqual({
+      status: 413,
+      text: QUOTA_MESSAGE,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { chatImagesTable } from "./chat/chatImages";
 import { channelView } from "./chat/chatChannels";
 import { bytesOfEventPicture, eventPicturesTable } from "./events/eventPictures";
+import { partyPhotosTable } from "./media/partyPhotosTable";
 import { profilePhotosTable } from "./media/profilePhotosTable";
 import { memberUploadsTable } from "./uploads/memberUploadsTable";
 
@@ -44,7 +45,16 @@ const bytesOfServer = () =>
   sum(memberUploadsTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
   sum(chatImagesTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
   sum(eventPicturesTable.readAll().map(bytesOfEventPicture)) +
-  sum(profilePhotosTable.readAll().map((row) => bytesOfBase64(row.contentBase64)));
+  sum(profilePhotosTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
+  sum(
+    partyPhotosTable
+      .readAll()
+      .map((row) => bytesOfBase64(row.contentBase64) + bytesOfBase64(row.pendingBase64)),
+  );
+
+/** Whether the server's store of uploads has room for `bytes` more, in place of `freed` bytes it keeps. */
+export const serverHasRoomFor = (bytes: number, freed = 0) =>
+  bytesOfServer() - freed + bytes <= uploadQuotas.serverBytes;
 
 export const QUOTA_MESSAGE = "There is no room left for more uploads";
 
@@ -64,7 +74,7 @@ export function uploadFits(
 ): boolean {
   const freedOfUser = replaced?.userId === userId ? replaced.bytes : 0;
   if (bytesOfUser(userId) - freedOfUser + bytes > uploadQuotas.perUserBytes) return false;
-  if (bytesOfServer() - (replaced?.bytes ?? 0) + bytes > uploadQuotas.serverBytes) return false;
+  if (!serverHasRoomFor(bytes, replaced?.bytes)) return false;
   return (
     partyId === undefined ||
     bytesOfParty(partyId) - (replaced?.bytes ?? 0) + bytes <= uploadQuotas.perPartyBytes

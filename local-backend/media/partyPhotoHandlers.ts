@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 
 import { pictureTypeOf, storedFileHeaders } from "../fileSignatures";
 import { apiUrl } from "../http";
+import { bytesOfBase64, QUOTA_MESSAGE, serverHasRoomFor } from "../uploadQuotas";
 import { partyPhotosTable } from "./partyPhotosTable";
 
 // An upload address is good for 15 minutes.
@@ -59,6 +60,9 @@ export const partyPhotoHandlers = [
     const bytes = Buffer.from(await request.arrayBuffer());
     if (bytes.byteLength === 0) return new HttpResponse("Empty upload", { status: 400 });
     if (bytes.byteLength > MAX_PHOTO_BYTES) return new HttpResponse("Upload too large", { status: 413 });
+    // the upload takes the place of the one pending, if any
+    if (!serverHasRoomFor(bytes.byteLength, bytesOfBase64(row.pendingBase64)))
+      return new HttpResponse(QUOTA_MESSAGE, { status: 413 });
     // The bytes must be a picture, and the picture the type they are sent as, when one is given.
     const type = pictureTypeOf(bytes);
     const declared = (request.headers.get("Content-Type") ?? "").split(";")[0]!.trim().toLowerCase();
