@@ -117,7 +117,30 @@ export function setOverlayOpen(key: string, open: boolean): void {
   if (!changed) return;
   if (open) overlays.add(key);
   else overlays.delete(key);
+  if (open) moveToastOutOfTheWay();
   notify();
+}
+
+/**
+ * The person opened a sheet or a menu, which rises from the bottom, while a toast raised before
+ * their input stood there: the toast moves to the top of the window for the rest of its time, out
+ * of the way of what they opened. A toast raised with the sheet (by the press that opened it)
+ * stays where it is.
+ */
+function moveToastOutOfTheWay(): void {
+  if (!current || current.inputAtRaise >= inputs) return;
+  const { params, shownAt } = current;
+  if ((params.position ?? "bottom") !== "bottom") return;
+  const autoHide = params.autoHide !== false;
+  const left = (params.visibilityTime ?? 0) - (Date.now() - shownAt);
+  if (autoHide && left <= 0) return;
+  const moved: ToastShowParams = {
+    ...params,
+    position: "top",
+    ...(autoHide ? { visibilityTime: left } : {}),
+  };
+  current = { ...current, params: moved, shownAt: Date.now() };
+  ToastHost.show(moved);
 }
 
 /** Whether a sheet, a modal or a drawer is open above the screen. */

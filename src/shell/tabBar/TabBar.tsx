@@ -154,7 +154,8 @@ function TabBarView({ state, navigation }: BottomTabBarProps) {
       />
     );
     return route.name === BottomTabRoute.kivo ? (
-      <VideoTooltip key={route.key} canShow={onExploreHome}>
+      // The bubble steps aside while the + menu is open: it would lie over the menu's items.
+      <VideoTooltip key={route.key} canShow={onExploreHome && !isPressed}>
         {tab}
       </VideoTooltip>
     ) : (

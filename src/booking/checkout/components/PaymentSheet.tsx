@@ -218,7 +218,14 @@ export function PaymentSheet({
   // sheet), and the sheet takes their height.
   const [contentHeight, setContentHeight] = useState(0);
   const windowSize = useWindowDimensions();
-  const height = sheetHeightFor(contentHeight, (maxHeight > 0 ? maxHeight : windowSize.height) - top);
+  // The support button's band is added to the rows' height as it comes and goes, not measured with
+  // them: the sheet grows by it the moment the button shows (a party chosen in the party modal can
+  // make the user its admin), so that the button never lies over the main button.
+  const band = showsSupport ? SUPPORT_BAND_HEIGHT : 0;
+  const height = sheetHeightFor(
+    contentHeight > 0 ? contentHeight + band : 0,
+    (maxHeight > 0 ? maxHeight : windowSize.height) - top,
+  );
   useEffect(() => onHeight?.(height), [height, onHeight]);
   const footerLayout = useFooterClearance();
   const onContentLayout = (event: LayoutChangeEvent) => {
@@ -239,11 +246,7 @@ export function PaymentSheet({
       accessibilityLabel={t("booking.checkout.paymentSheetLabel")}
     >
       <BottomSheetScrollView testID="paymentSheet">
-        <View
-          className="gap-3 px-6 pt-2"
-          style={{ paddingBottom: bottom + 8 + (showsSupport ? SUPPORT_BAND_HEIGHT : 0) }}
-          onLayout={onContentLayout}
-        >
+        <View className="gap-3 px-6 pt-2" style={{ paddingBottom: bottom + 8 }} onLayout={onContentLayout}>
           {rows.subtotal ? (
             <LineItem
               testID="cost-subtotal"
@@ -319,6 +322,7 @@ export function PaymentSheet({
           </Button>
           {children}
         </View>
+        <View style={{ height: band }} />
       </BottomSheetScrollView>
     </BottomSheet>
   );
