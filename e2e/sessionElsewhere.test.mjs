@@ -1,12 +1,21 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { partyScreenUrl, partyTabInPlace, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  BASE_URL,
+  partyScreenUrl,
+  partyTabInPlace,
+  screenshot,
+  sharedBrowser,
+  SIGNED_OUT_WARNING,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
-import { api } from "./support/localServer.mjs";
+import { api, signInOverHttp } from "./support/localServer.mjs";
 import { createPoll, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, PHONE } from "./support/phone.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -149,5 +158,127 @@ for (const [where, options] of WINDOWS) {
     assert.deepEqual(unexpectedErrors(member.errors), []);
     await member.context.close();
     await context.close();
+  });
+}
+
+// What the other browser's way out reports: its refused reads and refresh, and the sign-in
+// service's events.
+const SIGNED_OUT_NOISE = [
+  /^console\.error: Failed to load resource: the server responded with a status of 40[01] /,
+  /^console\.warning: AuthEvent: tokenRefresh_failure /,
+  SIGNED_OUT_WARNING,
+];
+
+/** Resolves once `found` gives something, looked for each 100 ms. */
+async function once(found, what, timeout = TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = found();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`${what} did not happen in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+for (const [where, options] of WINDOWS) {
+  test(`on ${where}, a password changed here keeps this browser signed in, and signs the account's other browser out`, async () => {
+    const touch = Boolean(options.hasTouch);
+    const press = (locator) =>
+      touch ? locator.tap({ timeout: TIMEOUT }) : locator.click({ timeout: TIMEOUT });
+    const { planner, partyId } = await partyOfNewPlanner(`Pia Password ${where.length}`);
+    const guest = await newGuestOf(partyId, `Gus Guest ${where.length}`);
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
+    const other = await openSignedIn(getBrowser(), planner);
+    try {
+      const sockets = [];
+      page.on("websocket", (socket) => {
+        if (!isPartySocket(socket.url())) return;
+        const frames = [];
+        socket.on("framereceived", ({ payload }) => frames.push(String(payload)));
+        sockets.push({ socket, frames });
+      });
+      const replies = [];
+      page.on("response", (response) => {
+        const url = response.url();
+        if (isFeed(url) || isPush(url) || isChat(url) || new URL(url).pathname === "/auth/refresh")
+          replies.push({ url, status: response.status() });
+      });
+      await page.waitForResponse((response) => isPush(response.url()) && response.ok(), { timeout: TIMEOUT });
+
+      await page.goto(new URL("dashboard", BASE_URL).href);
+      await press(visible(page.getByTestId("editAccountLink")));
+      await press(visible(page.getByTestId("resetPasswordButton")));
+      await visible(page.getByTestId("oldPassword")).waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, "the change-password screen");
+      await typeInto(visible(page.getByTestId("oldPassword")), planner.password, { tap: touch });
+      await typeInto(visible(page.getByTestId("newPassword")), "party-guest-9", { tap: touch });
+      const before = { sockets: sockets.length, replies: replies.length };
+      await press(visible(page.getByTestId("onSubmit")));
+      await expectShown(toastWith(page, "Your password changed successfully"), "the change's toast", {
+        timeout: TIMEOUT,
+      });
+      await visible(page.getByTestId("editAccountScreen")).waitFor({ timeout: TIMEOUT });
+
+      // The other browser is signed out, and told why.
+      const note = visible(other.page.getByTestId("welcome.sessionEnded"));
+      await expectShown(note, "the other browser's welcome screen", { timeout: TIMEOUT });
+      await expectShown(
+        note.getByText("You were signed out: your password was changed. Please log in with the new one."),
+        "the other browser's note",
+      );
+
+      // This one: the server closed its party socket, which has opened again with the renewed token
+      // and carries what the party's members do.
+      const socket = await once(
+        () => sockets.slice(before.sockets).find(({ socket: opened }) => !opened.isClosed()),
+        "the party socket's opening again",
+      );
+      await createPoll(guest.token, partyId, "Brunch or dinner?", ["Brunch", "Dinner"]);
+      await once(
+        () => socket.frames.some((frame) => frame.includes("Brunch or dinner?")),
+        "the poll's message",
+      );
+      // The feed and pushes go on answering, with the renewed token.
+      const answered = (test) =>
+        page.waitForResponse((response) => test(response.url()) && response.ok(), { timeout: TIMEOUT });
+      for (let round = 0; round < 2; round += 1) await Promise.all([answered(isPush), answered(isFeed)]);
+      const push = await api("POST", "/local/pushes", {
+        token: await signInOverHttp(planner.email, "party-guest-9"),
+        body: { userId: planner.id, title: "Still signed in", body: "The password changed", data: {} },
+      });
+      assert.equal(push.status, 200);
+      await expectShown(toastWith(page, "Still signed in"), "the push's toast", { timeout: TIMEOUT });
+
+      // Nothing this browser asked for since was refused but once before its token was renewed, and
+      // its session renewed each time it asked; the socket is still the one it opened again.
+      const since = replies.slice(before.replies);
+      assert.deepEqual(
+        since
+          .filter(({ url }) => new URL(url).pathname === "/auth/refresh" && true)
+          .filter(({ status }) => status !== 200),
+        [],
+      );
+      for (const [kind, test] of [
+        ["push", isPush],
+        ["feed", isFeed],
+        ["chat", isChat],
+      ]) {
+        const refused = since.filter(({ url, status }) => test(url) && status >= 400);
+        assert.ok(refused.length <= 1, `${kind} requests refused again and again: ${refused.length}`);
+      }
+      assert.equal(socket.socket.isClosed(), false, "the party socket is closed");
+      assert.equal(sockets.length - before.sockets <= 2, true, `the socket opened ${sockets.length} times`);
+      // A reload keeps this browser signed in, with the session the change gave it.
+      await page.reload();
+      await visible(page.getByTestId("editAccountScreen")).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(unexpectedErrors(errors, [REFUSED]), []);
+      assert.deepEqual(unexpectedErrors(other.errors, SIGNED_OUT_NOISE), []);
+    } catch (error) {
+      await screenshot(page, `password-change-${where.length}`);
+      throw error;
+    } finally {
+      await other.context.close();
+      await context.close();
+    }
   });
 }

@@ -22,7 +22,7 @@ const ENDED_SESSION_NOISE = [
   SIGNED_OUT_WARNING,
 ];
 
-test("a session ended on another device signs out on reload, to the welcome screen that says why", async () => {
+test("a session ended by a new password on another device signs out on reload, to the welcome screen that says why", async () => {
   const { planner, party } = await partyOfNewPlanner("Sid Session", { partyName: "Sid's Send-off" });
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
   try {
@@ -43,7 +43,7 @@ test("a session ended on another device signs out on reload, to the welcome scre
     const note = byTestId(page, "welcome.sessionEnded");
     await expectShown(note, "the welcome screen after the session ended");
     await expectShown(
-      note.getByText("You were signed out: your session ended on another device. Please log in again."),
+      note.getByText("You were signed out: your password was changed. Please log in with the new one."),
       "the welcome screen after the session ended",
     );
     await expectShown(byTestId(page, "letsGoTile"), "the way back in");

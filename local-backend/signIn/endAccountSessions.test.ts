@@ -1,3 +1,4 @@
+import { PASSWORD_CHANGED_REFUSAL } from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { chatSocketOf } from "../chat/chatServiceRequest";
@@ -89,7 +90,11 @@ describe("ending a session", () => {
     );
     const fresh = (await change.json()) as { idToken: string; refreshToken: string };
     expect((await withToken(fresh.idToken, "GET", apiUrl("/parties/getByUser"))).status).toBe(200);
-    expect((await authPost("/refresh", { refreshToken: session.refreshToken })).status).toBe(400);
+    const refused = await authPost("/refresh", { refreshToken: session.refreshToken });
+    expect({ status: refused.status, body: await refused.json() }).toEqual({
+      status: 400,
+      body: { name: "NotAuthorizedException", message: PASSWORD_CHANGED_REFUSAL },
+    });
     expect((await authPost("/refresh", { refreshToken: fresh.refreshToken })).status).toBe(200);
   });
 });

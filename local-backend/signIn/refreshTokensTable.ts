@@ -2,8 +2,9 @@ import { createHash, randomBytes } from "node:crypto";
 
 import { defineTable } from "../db";
 
-// Refresh tokens of the local server, kept only as hashes.
-type RefreshTokenRow = { id: string; sub: string; expiresAt: number };
+// Refresh tokens of the local server, kept only as hashes. One that a new password ended is kept,
+// marked, until it would have expired, so that its refusal can say why.
+type RefreshTokenRow = { id: string; sub: string; expiresAt: number; endedByPassword?: boolean };
 
 const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -23,7 +24,11 @@ export const refreshTokens = {
   /** The subject of a live token, or undefined. */
   subjectOf(token: string): string | undefined {
     const row = refreshTokensTable.find(hashOf(token));
-    return row && row.expiresAt > Date.now() ? row.sub : undefined;
+    return row && !row.endedByPassword && row.expiresAt > Date.now() ? row.sub : undefined;
+  },
+  /** Whether the token was ended by a new password of its account. */
+  endedByPassword(token: string): boolean {
+    return refreshTokensTable.find(hashOf(token))?.endedByPassword === true;
   },
   revoke(token: string) {
     refreshTokensTable.remove(hashOf(token));
@@ -31,5 +36,10 @@ export const refreshTokens = {
   revokeAllOf(sub: string) {
     for (const row of refreshTokensTable.where((candidate) => candidate.sub === sub))
       refreshTokensTable.remove(row.id);
+  },
+  /** Ends every token of the account for a new password. */
+  endAllForPassword(sub: string) {
+    for (const row of refreshTokensTable.where((candidate) => candidate.sub === sub))
+      refreshTokensTable.update(row.id, { endedByPassword: true });
   },
 };

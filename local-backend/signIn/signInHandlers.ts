@@ -3,7 +3,11 @@ import { randomInt } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
+import {
+  authErrorMessages,
+  PASSWORD_CHANGED_REFUSAL,
+  type AuthErrorName,
+} from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
@@ -94,7 +98,7 @@ function changePassword(account: AccountRow, newPassword: string): Response {
   if (newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
   accountsTable.update(account.id, { password: hashPassword(newPassword) });
   // A new password ends every session; the device that changed it gets a new one.
-  refreshTokens.revokeAllOf(account.id);
+  refreshTokens.endAllForPassword(account.id);
   endAccountSessions(account.id);
   return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
 }
@@ -161,7 +165,13 @@ export const signInHandlers = [
     if (error) return error;
     const sub = refreshTokens.subjectOf(body.refreshToken);
     const account = sub ? accountsTable.find(sub) : undefined;
-    if (!account) return authFailure("NotAuthorizedException", "Refresh Token has been revoked");
+    if (!account) {
+      const ended = refreshTokens.endedByPassword(body.refreshToken);
+      return authFailure(
+        "NotAuthorizedException",
+        ended ? PASSWORD_CHANGED_REFUSAL : "Refresh Token has been revoked",
+      );
+    }
     return HttpResponse.json({ idToken: idTokenOf(account) });
   }),
 
@@ -217,7 +227,7 @@ export const signInHandlers = [
       password: hashPassword(body.newPassword),
       resetCode: undefined,
     });
-    refreshTokens.revokeAllOf(account.id);
+    refreshTokens.endAllForPassword(account.id);
     endAccountSessions(account.id);
     return new HttpResponse(null, { status: 204 });
   }),

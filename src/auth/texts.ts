@@ -61,6 +61,7 @@ const welcome = {
     team: "Team up on plans, ideas and keep track of expenses all in one place!",
   },
   sessionEnded: "You were signed out: your session ended on another device. Please log in again.",
+  passwordChanged: "You were signed out: your password was changed. Please log in with the new one.",
 };
 
 const additionalUserDetails = {

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 
 import { useSendAnalyticsEvent, AnalyticsEventName } from "@/core/analytics";
 import { useRegisterIntercomUserMutation } from "@/core/profile";
-import { SESSION_ENDED_CALLER } from "@/core/session";
+import { PASSWORD_CHANGED_CALLER, SESSION_ENDED_CALLER } from "@/core/session";
 import { WelcomeContent } from "../components/welcome/WelcomeContent";
 import type { AuthScreenProps } from "../model/authRouteParams";
 
@@ -24,5 +24,11 @@ export function Welcome({ route }: AuthScreenProps<"welcome">) {
     });
   }, [landingParams, sendAnalyticsEvent]);
 
-  return <WelcomeContent redirectUrl={redirectUrl} sessionEnded={caller === SESSION_ENDED_CALLER} />;
+  const sessionEnded =
+    caller === PASSWORD_CHANGED_CALLER
+      ? "passwordChanged"
+      : caller === SESSION_ENDED_CALLER
+        ? "ended"
+        : undefined;
+  return <WelcomeContent redirectUrl={redirectUrl} sessionEnded={sessionEnded} />;
 }

@@ -13,7 +13,11 @@ export { selectIsAuthenticated, selectSession, selectUserId } from "./sessionSel
 export { NO_TOKEN_MESSAGE, parseSession, type AuthSession } from "./AuthSession";
 export { AUTH_TAG, accountStatusTag } from "./authTags";
 export { forcedSignIn } from "./forcedSignIn";
-export { SESSION_ENDED_CALLER } from "./listeners/sessionRefusedListeners";
+export {
+  PASSWORD_CHANGED_CALLER,
+  SESSION_ENDED_CALLER,
+  sessionEndedCaller,
+} from "./listeners/sessionRefusedListeners";
 export { readSessionEndedNote } from "./sessionEndedNote";
 export { FAKE_ID_TOKEN } from "../store/authSessionSlice";
 export { useCheckAccountStatus } from "./useCheckAccountStatus";

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AsyncStorageKey } from "../storage/AsyncStorageKey";
+import type { SessionEndReason } from "../store/authSessionSlice";
 
 /*
  * The sign-in service forgets a session the moment it refuses to refresh it, before the app has
@@ -9,9 +10,9 @@ import { AsyncStorageKey } from "../storage/AsyncStorageKey";
  * session ended until a session begins again.
  */
 
-/** Notes on the device that the session was refused. Written at once (the web's storage is synchronous). */
-export function noteSessionEnded(): void {
-  AsyncStorage.setItem(AsyncStorageKey.sessionEnded, "1").catch(() => undefined);
+/** Notes on the device that the session was refused, and why. Written at once (the web's storage is synchronous). */
+export function noteSessionEnded(reason: SessionEndReason): void {
+  AsyncStorage.setItem(AsyncStorageKey.sessionEnded, reason).catch(() => undefined);
 }
 
 /** Drops the note: a session has begun. */
@@ -19,7 +20,9 @@ export function forgetSessionEnded(): void {
   AsyncStorage.removeItem(AsyncStorageKey.sessionEnded).catch(() => undefined);
 }
 
-/** Whether the last session ended refused, and none has begun since. */
-export async function readSessionEndedNote(): Promise<boolean> {
-  return (await AsyncStorage.getItem(AsyncStorageKey.sessionEnded).catch(() => null)) !== null;
+/** Why the last session ended refused, when none has begun since; a note of an older kind says only that it did. */
+export async function readSessionEndedNote(): Promise<SessionEndReason | null> {
+  const note = await AsyncStorage.getItem(AsyncStorageKey.sessionEnded).catch(() => null);
+  if (note === null) return null;
+  return note === "passwordChanged" ? note : "ended";
 }

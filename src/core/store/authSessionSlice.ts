@@ -26,7 +26,10 @@ export const { setToken, clearToken } = authSessionSlice.actions;
  * The sign-in service refused to refresh the session (it was ended elsewhere, or the password
  * changed): the person is signed out and told why.
  */
-export const sessionRefused = createAction("authSession/sessionRefused");
+/** Why a session could not be refreshed: its password changed, or it ended otherwise. */
+export type SessionEndReason = "passwordChanged" | "ended";
+
+export const sessionRefused = createAction<SessionEndReason>("authSession/sessionRefused");
 
 export const selectAuthToken = (state: { authSession: AuthSessionState }) => state.authSession.token;
 

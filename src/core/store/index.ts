@@ -17,6 +17,7 @@ export {
   selectAuthToken,
   setToken,
   tokenToSend,
+  type SessionEndReason,
 } from "./authSessionSlice";
 export { refreshSessionOrEnd } from "./refreshSessionOrEnd";
 export { dashboardManagerSlice, setDashboardLoader } from "./dashboardManagerSlice";

@@ -1,6 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { AuthError, authService, type FetchedAuthSession } from "@/platform/auth";
+import { AuthError, authService, PASSWORD_CHANGED_REFUSAL, type FetchedAuthSession } from "@/platform/auth";
 
 import { sessionRefused } from "./authSessionSlice";
 
@@ -13,7 +13,8 @@ export async function refreshSessionOrEnd(dispatch: Dispatch): Promise<FetchedAu
   try {
     return await authService.fetchAuthSession({ forceRefresh: true });
   } catch (refusal) {
-    if (refusal instanceof AuthError) dispatch(sessionRefused());
+    if (refusal instanceof AuthError)
+      dispatch(sessionRefused(refusal.message === PASSWORD_CHANGED_REFUSAL ? "passwordChanged" : "ended"));
     throw refusal;
   }
 }

@@ -18,6 +18,12 @@ export const authErrorMessages = {
   UserUnAuthenticatedException: "User needs to be authenticated to call this API.",
 } as const;
 
+/**
+ * The service's refusal to refresh a session that a new password ended: the person is told so,
+ * rather than that the session ended on another device.
+ */
+export const PASSWORD_CHANGED_REFUSAL = "Refresh Token has been revoked: the password was changed";
+
 export type AuthErrorName = keyof typeof authErrorMessages;
 
 export const authError = (name: AuthErrorName, message: string = authErrorMessages[name]) =>

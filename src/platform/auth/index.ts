@@ -12,7 +12,7 @@ export type {
   SignInOutput,
   UpdatePasswordInput,
 } from "./AuthService";
-export { AuthError, authErrorMessages } from "./AuthError";
+export { AuthError, authErrorMessages, PASSWORD_CHANGED_REFUSAL } from "./AuthError";
 export type { AuthErrorName } from "./AuthError";
 
 /** The sign-in service the app talks to. */

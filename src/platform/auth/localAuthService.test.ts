@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { server } from "../../../local-backend/server";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { localAuthService } from "./localAuthService";
@@ -45,6 +46,26 @@ describe("local sign-in layer", () => {
     stop();
   });
 
+  it("a refresh asked for while the server changes the password (as the sockets it closes open again) renews with the change's tokens", async () => {
+    await localAuthService.signIn(maya);
+    let refreshed: Promise<unknown> | undefined;
+    // The server closes the account's sockets as it makes the change, before the device has its
+    // answer: the socket's refresh goes out then.
+    const onAnswer = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith("/password"))
+        refreshed ??= localAuthService.fetchAuthSession({ forceRefresh: true });
+    };
+    server.events.on("response:mocked", onAnswer);
+    await localAuthService.updatePassword({ oldPassword: maya.password, newPassword: "Fresh-Pass-2468" });
+    server.events.removeListener("response:mocked", onAnswer);
+    await expect(refreshed).resolves.toMatchObject({ userSub: expect.any(String) });
+
+    // The device keeps the change's refresh token: the server renews it again.
+    const renewed = await localAuthService.fetchAuthSession({ forceRefresh: true });
+    expect(renewed.tokens?.idToken?.payload.email).toBe(maya.username);
+    await localAuthService.signOut();
+  });
+
   it("records each operation with the user name at most, never a password, code or token", async () => {
     const newPassword = "Fresh-Pass-2468";
     const resetPassword = "Reset-Pass-1357";
@@ -66,7 +87,6 @@ describe("local sign-in layer", () => {
       "signIn",
       "fetchAuthSession",
       "updatePassword",
-      "fetchAuthSession",
       "signOut",
       "resetPassword",
       "confirmResetPassword",

@@ -87,6 +87,40 @@ async function signedInSession(): Promise<StoredSession> {
   return session;
 }
 
+/*
+ * The device's session changes one step at a time. A password change ends every token the account
+ * held, and the server closes the account's sockets before it answers, so a refresh asked for
+ * meanwhile (by a socket opening again, or a refused request) waits for the change and takes the
+ * tokens it brought; a refresh under way is finished before a change, a sign-in or a sign-out
+ * begins, and never writes its older refresh token over theirs.
+ */
+let sessionStep: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
+  const run = sessionStep.then(step, step);
+  sessionStep = run.catch(() => undefined);
+  return run;
+}
+
+/** The stored session, refreshed when asked to or when its identity token has expired. */
+async function currentSession(forceRefresh: boolean): Promise<StoredSession | null> {
+  const session = await readSession();
+  if (!session || (!forceRefresh && session.claims.exp > nowInSeconds())) return session;
+  let reply: z.infer<typeof refreshReplySchema> | undefined;
+  try {
+    reply = await call("/refresh", { refreshToken: session.refreshToken }, refreshReplySchema);
+  } catch (error) {
+    if (error instanceof AuthError) {
+      await AsyncStorage.removeItem(SESSION_KEY);
+      emit("tokenRefresh_failure");
+    }
+    throw error;
+  }
+  const refreshed = await storeSession(reply!.idToken, session.refreshToken);
+  emit("tokenRefresh");
+  return refreshed;
+}
+
 function asIdToken(session: StoredSession): IdToken {
   return { toString: () => session.idToken, payload: session.claims };
 }
@@ -104,42 +138,32 @@ export const localAuthService: AuthService & { readonly recorder: LocalServiceRe
 
     async fetchAuthSession(options) {
       localAuthService.recorder.record("fetchAuthSession", { forceRefresh: options?.forceRefresh === true });
-      let session = await readSession();
+      const session = await oneAtATime(() => currentSession(options?.forceRefresh === true));
       if (!session) return {};
-      if (options?.forceRefresh || session.claims.exp <= nowInSeconds()) {
-        let reply: z.infer<typeof refreshReplySchema> | undefined;
-        try {
-          reply = await call("/refresh", { refreshToken: session.refreshToken }, refreshReplySchema);
-        } catch (error) {
-          if (error instanceof AuthError) {
-            await AsyncStorage.removeItem(SESSION_KEY);
-            emit("tokenRefresh_failure");
-          }
-          throw error;
-        }
-        session = await storeSession(reply!.idToken, session.refreshToken);
-        emit("tokenRefresh");
-      }
       const result: FetchedAuthSession = { userSub: session.claims.sub };
       return { ...result, tokens: { idToken: asIdToken(session) } };
     },
 
     async signIn({ username, password }) {
       localAuthService.recorder.record("signIn", { username });
-      if (await readSession()) throw authError("UserAlreadyAuthenticatedException");
-      const reply = await call("/signIn", { username, password }, signInReplySchema);
-      await storeSession(reply!.idToken, reply!.refreshToken);
+      await oneAtATime(async () => {
+        if (await readSession()) throw authError("UserAlreadyAuthenticatedException");
+        const reply = await call("/signIn", { username, password }, signInReplySchema);
+        await storeSession(reply!.idToken, reply!.refreshToken);
+      });
       emit("signedIn");
       return { isSignedIn: true, nextStep: { signInStep: "DONE" } };
     },
 
     async signOut() {
       localAuthService.recorder.record("signOut");
-      const session = await readSession();
-      await AsyncStorage.removeItem(SESSION_KEY);
-      // The server forgets the refresh token; the device is signed out either way.
-      if (session)
-        await call("/signOut", { refreshToken: session.refreshToken }, null).catch(() => undefined);
+      await oneAtATime(async () => {
+        const session = await readSession();
+        await AsyncStorage.removeItem(SESSION_KEY);
+        // The server forgets the refresh token; the device is signed out either way.
+        if (session)
+          await call("/signOut", { refreshToken: session.refreshToken }, null).catch(() => undefined);
+      });
       emit("signedOut");
     },
 
@@ -172,16 +196,18 @@ export const localAuthService: AuthService & { readonly recorder: LocalServiceRe
 
     async updatePassword({ oldPassword, newPassword }) {
       localAuthService.recorder.record("updatePassword");
-      await signedInSession();
-      const { tokens } = await localAuthService.fetchAuthSession();
-      // The server ends every session on a new password and gives this device a new one.
-      const reply = await call(
-        "/password",
-        { oldPassword, newPassword },
-        signInReplySchema,
-        tokens?.idToken?.toString(),
-      );
-      await storeSession(reply!.idToken, reply!.refreshToken);
+      await oneAtATime(async () => {
+        await signedInSession();
+        const session = await currentSession(false);
+        // The server ends every session on a new password and gives this device a new one.
+        const reply = await call(
+          "/password",
+          { oldPassword, newPassword },
+          signInReplySchema,
+          session?.idToken,
+        );
+        await storeSession(reply!.idToken, reply!.refreshToken);
+      });
       emit("tokenRefresh");
     },
 

@@ -8,12 +8,12 @@ import { usersApiSlice } from "@/core/profile";
 import {
   authApiSlice,
   NO_TOKEN_MESSAGE,
-  SESSION_ENDED_CALLER,
+  sessionEndedCaller,
   readSessionEndedNote,
   type AuthSession,
 } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
-import type { AppDispatch } from "@/core/store";
+import type { AppDispatch, SessionEndReason } from "@/core/store";
 import { notificationPreferenceApiSlice } from "@/domain/notifications/preferencePromptApi";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
@@ -123,8 +123,8 @@ type StartupReads = {
   sessionRead: PromiseSettledResult<unknown>;
   /** The address or link the app was opened at, if any. */
   opened: string | null;
-  /** Whether the last session was refused without the person being told. */
-  sessionEnded: boolean;
+  /** Why the last session was refused without the person being told, if it was. */
+  sessionEnded: SessionEndReason | null;
 };
 
 /**
@@ -140,7 +140,7 @@ async function readStartup(dispatch: AppDispatch): Promise<StartupReads> {
     dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
     readSessionEndedNote(),
   ]);
-  const sessionEnded = endedRead.status === "fulfilled" && endedRead.value;
+  const sessionEnded = endedRead.status === "fulfilled" ? endedRead.value : null;
   const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
   const session =
     sessionRead.status === "fulfilled" ? (sessionRead.value as { data?: AuthSession }).data : undefined;
@@ -200,7 +200,7 @@ export async function initializeApp({
       // A session refused (on this start's reads or, before it, on the page reloaded) says why.
       resetToWelcome({
         analyticParams: sessionEnded
-          ? { caller: SESSION_ENDED_CALLER }
+          ? { caller: sessionEndedCaller(sessionEnded) }
           : { caller: "appStart", errorMessage: text },
       });
     }

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { SessionEndReason } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 
 import { SafeAreaView } from "@/design/SafeAreaView";
@@ -29,10 +30,11 @@ function useAfterFirstPaint() {
  */
 export function WelcomeContent({
   redirectUrl,
-  sessionEnded = false,
+  sessionEnded,
 }: {
   redirectUrl?: string;
-  sessionEnded?: boolean;
+  /** Why the session ended, when the person was signed out for it. */
+  sessionEnded?: SessionEndReason;
 }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
@@ -55,7 +57,7 @@ export function WelcomeContent({
       {sessionEnded ? (
         <View className="w-full px-6 pb-3">
           <Alert variant="warning" testID="welcome.sessionEnded">
-            {t("welcome.sessionEnded")}
+            {t(sessionEnded === "passwordChanged" ? "welcome.passwordChanged" : "welcome.sessionEnded")}
           </Alert>
         </View>
       ) : null}

@@ -17,6 +17,8 @@ import { usersApiSlice } from "../../profile/usersApiSlice";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "../../storage";
 import type { AppStore } from "../../store";
 import { authApiSlice } from "../authApiSlice";
+import { readSessionEndedNote } from "../sessionEndedNote";
+import { sessionEndedCaller } from "./sessionRefusedListeners";
 
 const analytics = mixpanel as LocalProductAnalyticsClient;
 const MAYA = "maya@local.velto.test";
@@ -146,24 +148,33 @@ describe("a session the sign-in service refuses to refresh", () => {
   const readProfile = () =>
     store.dispatch(usersApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
 
-  it("signs out to the welcome screen, which says why, once for all the reads it refused", async () => {
-    const reset = jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
-    await startSession(MAYA);
-    await readProfile();
+  it.each([
+    // A deleted account's refresh tokens go with it.
+    ["ended", () => refreshTokens.revokeAllOf(SEED_USERS.maya), "sessionEnded"],
     // A new password on another device ends every session of the account, refresh tokens too.
-    refreshTokens.revokeAllOf(SEED_USERS.maya);
-    endAccountSessions(SEED_USERS.maya);
+    ["ended by a new password", () => refreshTokens.endAllForPassword(SEED_USERS.maya), "passwordChanged"],
+  ])(
+    "%s signs out to the welcome screen, which says why, once for all the reads it refused",
+    async (_label, end, caller) => {
+      const reset = jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
+      await startSession(MAYA);
+      await readProfile();
+      end();
+      endAccountSessions(SEED_USERS.maya);
 
-    const reads = await Promise.all([readProfile(), readProfile()]);
-    expect(reads.map((read) => read.error)).toEqual([
-      expect.objectContaining({ status: 401 }),
-      expect.objectContaining({ status: 401 }),
-    ]);
-    await waitFor(() => expect(reset).toHaveBeenCalled());
-    expect(reset.mock.calls).toEqual([["welcome", { caller: "sessionEnded" }]]);
-    expect(store.getState().authSession.token).toBeNull();
-    expect(await authService.fetchAuthSession()).toEqual({});
-  });
+      const reads = await Promise.all([readProfile(), readProfile()]);
+      expect(reads.map((read) => read.error)).toEqual([
+        expect.objectContaining({ status: 401 }),
+        expect.objectContaining({ status: 401 }),
+      ]);
+      await waitFor(() => expect(reset).toHaveBeenCalled());
+      expect(reset.mock.calls).toEqual([["welcome", { caller }]]);
+      // A start before the next sign-in says the same.
+      expect(sessionEndedCaller((await readSessionEndedNote())!)).toBe(caller);
+      expect(store.getState().authSession.token).toBeNull();
+      expect(await authService.fetchAuthSession()).toEqual({});
+    },
+  );
 
   it("keeps a session whose refresh could not be made (offline): nothing is signed out", async () => {
     const reset = jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
