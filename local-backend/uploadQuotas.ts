@@ -1,8 +1,9 @@
 import { chatImagesTable } from "./chat/chatImages";
 import { channelView } from "./chat/chatChannels";
-import { bytesOfEventPicture, eventPicturesTable } from "./events/eventPictures";
-import { partyPhotosTable } from "./media/partyPhotosTable";
+import { eventPicturesTable } from "./events/eventPictures";
+import { partyPhotosTable, pendingContent } from "./media/partyPhotosTable";
 import { profilePhotosTable } from "./media/profilePhotosTable";
+import { sizeOfContent } from "./uploadContents";
 import { memberUploadsTable } from "./uploads/memberUploadsTable";
 
 // How much one member, and one party, may keep in the server's stores of uploads: everything a
@@ -23,34 +24,23 @@ const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
 
 /** The bytes the user keeps in the upload stores. */
 const bytesOfUser = (userId: string) =>
-  sum(
-    memberUploadsTable
-      .where((row) => row.signedFor === userId)
-      .map((row) => bytesOfBase64(row.contentBase64)),
-  ) +
-  sum(chatImagesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64))) +
-  sum(eventPicturesTable.where((row) => row.userId === userId).map(bytesOfEventPicture)) +
-  bytesOfBase64(profilePhotosTable.find(userId)?.contentBase64);
+  sum(memberUploadsTable.where((row) => row.signedFor === userId).map(sizeOfContent)) +
+  sum(chatImagesTable.where((row) => row.userId === userId).map(sizeOfContent)) +
+  sum(eventPicturesTable.where((row) => row.userId === userId).map(sizeOfContent)) +
+  sizeOfContent(profilePhotosTable.find(userId));
 
 /** The bytes the chats and events of a party keep. */
 const bytesOfParty = (partyId: string) =>
-  sum(
-    chatImagesTable
-      .where((row) => channelView(row.channelId)?.team === partyId)
-      .map((row) => bytesOfBase64(row.contentBase64)),
-  ) + sum(eventPicturesTable.where((row) => row.partyId === partyId).map(bytesOfEventPicture));
+  sum(chatImagesTable.where((row) => channelView(row.channelId)?.team === partyId).map(sizeOfContent)) +
+  sum(eventPicturesTable.where((row) => row.partyId === partyId).map(sizeOfContent));
 
 /** The bytes the server keeps of everybody's uploads. */
 const bytesOfServer = () =>
-  sum(memberUploadsTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
-  sum(chatImagesTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
-  sum(eventPicturesTable.readAll().map(bytesOfEventPicture)) +
-  sum(profilePhotosTable.readAll().map((row) => bytesOfBase64(row.contentBase64))) +
-  sum(
-    partyPhotosTable
-      .readAll()
-      .map((row) => bytesOfBase64(row.contentBase64) + bytesOfBase64(row.pendingBase64)),
-  );
+  sum(memberUploadsTable.readAll().map(sizeOfContent)) +
+  sum(chatImagesTable.readAll().map(sizeOfContent)) +
+  sum(eventPicturesTable.readAll().map(sizeOfContent)) +
+  sum(profilePhotosTable.readAll().map(sizeOfContent)) +
+  sum(partyPhotosTable.readAll().map((row) => sizeOfContent(row) + sizeOfContent(pendingContent(row))));
 
 /** Whether the server's store of uploads has room for `bytes` more, in place of `freed` bytes it keeps. */
 export const serverHasRoomFor = (bytes: number, freed = 0) =>

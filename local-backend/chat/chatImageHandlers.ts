@@ -6,8 +6,9 @@ import { z } from "zod";
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { jsonError, readJsonBody } from "../http";
 import { bytesAreOfType } from "../fileSignatures";
+import { contentOf, keepContent } from "../uploadContents";
 import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
-import { chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
+import { chatImageBytesId, chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
 import { chatCaller, chatUrl, membersChannel } from "./chatServiceHandlers";
 
 // A chat's pictures: a member uploads one (its bytes in Base64 and its type) and gets the address
@@ -50,12 +51,13 @@ export const chatImageHandlers = [
     if (!bytesAreOfType(bytes, content_type))
       return jsonError(400, `The file is not a picture of the type ${content_type}`);
     if (!uploadFits(bytes.byteLength, caller.userId, found.view.team)) return jsonError(413, QUOTA_MESSAGE);
+    const id = randomUUID();
     const row = chatImagesTable.insert({
-      id: randomUUID(),
+      id,
       channelId: found.view.id,
       userId: caller.userId,
       contentType: content_type,
-      contentBase64: file,
+      ...keepContent(chatImageBytesId(id), bytes),
       createdAt: new Date().toISOString(),
     });
     return HttpResponse.json({ file: chatImageUrl(row) });
@@ -67,8 +69,9 @@ export const chatImageHandlers = [
     const found = membersChannel(caller.userId, params);
     if (found.error) return found.error;
     const row = chatImagesTable.find(String(params.imageId));
-    if (row?.channelId !== found.view.id) return jsonError(404, "Picture not found");
-    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+    const bytes = row?.channelId === found.view.id ? contentOf(chatImageBytesId(row.id), row) : undefined;
+    if (!row || !bytes) return jsonError(404, "Picture not found");
+    return new HttpResponse(bytes, {
       status: 200,
       headers: {
         "Content-Type": row.contentType,

@@ -1,21 +1,24 @@
 import { defineTable } from "../db";
 import { decodedOrUndefined } from "../malformedPaths";
+import type { KeptContent } from "../uploadContents";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
 
-// The pictures members put in their chats: the bytes and their content type, kept per chat, and
-// the addresses that serve them back to that chat's members.
+// The pictures members put in their chats: the bytes (beside the rows) and their content type,
+// kept per chat, and the addresses that serve them back to that chat's members.
 
-export type ChatImageRow = {
+export type ChatImageRow = KeptContent & {
   id: string;
   channelId: string;
   /** Who uploaded it. */
   userId: string;
   contentType: ImageType;
-  contentBase64: string;
   createdAt: string;
 };
 
 export const chatImagesTable = defineTable<ChatImageRow>("chatImages", () => []);
+
+/** The id the bytes of a chat's picture are kept under. */
+export const chatImageBytesId = (imageId: string) => `chatImage:${imageId}`;
 
 /** The largest picture a chat takes, in bytes. */
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;

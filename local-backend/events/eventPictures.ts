@@ -2,15 +2,16 @@ import { randomBytes } from "node:crypto";
 
 import { http, HttpResponse } from "msw";
 
-import { defineTable, storedBytes } from "../db";
+import { defineTable } from "../db";
 import { storedFileHeaders } from "../fileSignatures";
 import { apiUrl } from "../http";
+import { contentOf, forgetContent, keepContent, type KeptContent } from "../uploadContents";
 
 // The pictures members give their parties' events, kept as uploads of the party and served at
 // an address of their own, so that an itinerary read carries only the address. A row holds the
 // picture's size; its bytes are kept in the server's store beside the rows, out of its memory.
 
-export type EventPictureRow = {
+export type EventPictureRow = KeptContent & {
   /** The event's id. */
   id: string;
   partyId: string;
@@ -18,18 +19,10 @@ export type EventPictureRow = {
   userId?: string;
   /** Part of the address: unguessable, and new with each picture. */
   key: string;
-  /** The picture's size in bytes. */
-  bytes: number;
-  /** The bytes themselves, in the rows kept before they went beside them. */
-  contentBase64?: string;
   contentType: string;
 };
 
 const bytesId = (key: string) => `eventPicture:${key}`;
-
-/** The size of an event's picture. */
-export const bytesOfEventPicture = (row: EventPictureRow) =>
-  row.contentBase64 === undefined ? row.bytes : Buffer.byteLength(row.contentBase64, "base64");
 
 export const eventPicturesTable = defineTable<EventPictureRow>("eventPictures", () => [], {
   keys: { key: (row) => [row.key] },
@@ -44,18 +37,17 @@ export function storeEventPicture(
   userId: string,
   picture: { bytes: Buffer; type: string },
 ): string {
+  const key = randomBytes(18).toString("base64url");
   const row: Omit<EventPictureRow, "id"> = {
     partyId,
     userId,
-    key: randomBytes(18).toString("base64url"),
-    bytes: picture.bytes.byteLength,
-    contentBase64: undefined,
+    key,
+    ...keepContent(bytesId(key), picture.bytes),
     contentType: picture.type,
   };
-  storedBytes.put(bytesId(row.key), picture.bytes);
   const earlier = eventPicturesTable.find(eventId);
   if (earlier) {
-    storedBytes.remove(bytesId(earlier.key));
+    forgetContent(bytesId(earlier.key));
     eventPicturesTable.update(eventId, row);
   } else eventPicturesTable.insert({ id: eventId, ...row });
   return apiUrl(picturePath(row.key));
@@ -65,7 +57,7 @@ export function storeEventPicture(
 export function forgetEventPicture(eventId: string): void {
   const row = eventPicturesTable.find(eventId);
   if (!row) return;
-  storedBytes.remove(bytesId(row.key));
+  forgetContent(bytesId(row.key));
   eventPicturesTable.remove(eventId);
 }
 
@@ -73,10 +65,7 @@ export const eventPictureHandlers = [
   // The address is the picture's only key, as an image element sends no token.
   http.get(apiUrl("/media/events/:key/picture"), ({ params }) => {
     const row = eventPicturesTable.readByKey("key", String(params.key))[0];
-    const bytes =
-      row?.contentBase64 === undefined
-        ? row && storedBytes.get(bytesId(row.key))
-        : Buffer.from(row.contentBase64, "base64");
+    const bytes = row && contentOf(bytesId(row.key), row);
     if (!row || !bytes) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(bytes, {
       status: 200,

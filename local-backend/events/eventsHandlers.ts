@@ -11,14 +11,10 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { isBase64Text, pictureOfBase64 } from "../fileSignatures";
+import { sizeOfContent } from "../uploadContents";
 import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
 import { MAX_PARTY_EVENTS, MAX_PARTY_MEMBERS, PARTY_EVENTS_FULL_MESSAGE } from "../listLimits";
-import {
-  bytesOfEventPicture,
-  eventPicturesTable,
-  forgetEventPicture,
-  storeEventPicture,
-} from "./eventPictures";
+import { eventPicturesTable, forgetEventPicture, storeEventPicture } from "./eventPictures";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
@@ -390,7 +386,7 @@ export const eventsHandlers = [
     const replaced = eventPicturesTable.find(found.event.id);
     // The picture it replaces makes room for it.
     const replacedUpload = replaced && {
-      bytes: bytesOfEventPicture(replaced),
+      bytes: sizeOfContent(replaced),
       userId: replaced.userId,
     };
     if (!uploadFits(picture.bytes.byteLength, claims.sub, found.party.partyId, replacedUpload))

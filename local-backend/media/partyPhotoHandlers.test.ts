@@ -21,7 +21,7 @@ describe("party photo uploads", () => {
   ])("refuses an upload with %s and stores nothing", async (_case, address) => {
     signedPartyPhotoUrl(someday, maya);
     expect((await put(address())).status).toBe(403);
-    expect(partyPhotosTable.find(someday)?.pendingBase64).toBeUndefined();
+    expect(partyPhotosTable.find(someday)?.pendingBytes).toBeUndefined();
   });
 
   it("takes one upload per address and serves it only once an update claims it", async () => {
@@ -46,7 +46,7 @@ describe("party photo uploads", () => {
   ])("refuses %s with 400 and stores nothing", async (_case, bytes, type) => {
     const address = signedPartyPhotoUrl(someday, maya);
     expect((await put(address, bytes, type)).status).toBe(400);
-    expect(partyPhotosTable.find(someday)?.pendingBase64).toBeUndefined();
+    expect(partyPhotosTable.find(someday)?.pendingBytes).toBeUndefined();
   });
 
   it("claims no picture for a party without an upload", () => {
@@ -88,7 +88,7 @@ describe("who changes a party's photo", () => {
 
     expect((await saveWithPicture(maya)).status).toBe(200);
     expect(await servedPhoto()).toBeUndefined();
-    expect(partyPhotosTable.find(austin)?.pendingBase64).toBeDefined();
+    expect(partyPhotosTable.find(austin)?.pendingBytes).toBeDefined();
 
     expect((await saveWithPicture(jonas)).status).toBe(200);
     expect(await servedPhoto()).toBe(jpeg("jonas-photo").toString());

@@ -4,8 +4,14 @@ import { http, HttpResponse } from "msw";
 
 import { pictureTypeOf, storedFileHeaders } from "../fileSignatures";
 import { apiUrl } from "../http";
-import { bytesOfBase64, QUOTA_MESSAGE, serverHasRoomFor } from "../uploadQuotas";
-import { partyPhotosTable } from "./partyPhotosTable";
+import { contentOf, forgetContent, hasContent, keepContent, sizeOfContent } from "../uploadContents";
+import { QUOTA_MESSAGE, serverHasRoomFor } from "../uploadQuotas";
+import {
+  partyPhotoBytesId,
+  partyPhotosTable,
+  pendingContent,
+  pendingPartyPhotoBytesId,
+} from "./partyPhotosTable";
 
 // An upload address is good for 15 minutes.
 const SIGNATURE_LIFETIME_MS = 15 * 60 * 1000;
@@ -30,15 +36,18 @@ export function signedPartyPhotoUrl(partyId: string, userId: string): string {
  */
 export function publishPartyPhoto(partyId: string, userId: string): string | undefined {
   const row = partyPhotosTable.find(partyId);
-  if (row?.pendingBase64 && row.pendingBy === userId) {
+  const pending = contentOf(pendingPartyPhotoBytesId(partyId), pendingContent(row));
+  if (row && pending && row.pendingBy === userId) {
     partyPhotosTable.update(partyId, {
-      contentBase64: row.pendingBase64,
+      ...keepContent(partyPhotoBytesId(partyId), pending),
       contentType: row.pendingType,
+      pendingBytes: undefined,
       pendingBase64: undefined,
       pendingType: undefined,
       pendingBy: undefined,
     });
-  } else if (!row?.contentBase64) return undefined;
+    forgetContent(pendingPartyPhotoBytesId(partyId));
+  } else if (!row || !hasContent(row)) return undefined;
   return `${apiUrl(photoPath(partyId))}?v=${row.uploadedAt ?? 0}`;
 }
 
@@ -61,7 +70,7 @@ export const partyPhotoHandlers = [
     if (bytes.byteLength === 0) return new HttpResponse("Empty upload", { status: 400 });
     if (bytes.byteLength > MAX_PHOTO_BYTES) return new HttpResponse("Upload too large", { status: 413 });
     // the upload takes the place of the one pending, if any
-    if (!serverHasRoomFor(bytes.byteLength, bytesOfBase64(row.pendingBase64)))
+    if (!serverHasRoomFor(bytes.byteLength, sizeOfContent(pendingContent(row))))
       return new HttpResponse(QUOTA_MESSAGE, { status: 413 });
     // The bytes must be a picture, and the picture the type they are sent as, when one is given.
     const type = pictureTypeOf(bytes);
@@ -77,7 +86,8 @@ export const partyPhotoHandlers = [
     partyPhotosTable.update(row.id, {
       signature: undefined,
       signedFor: undefined,
-      pendingBase64: bytes.toString("base64"),
+      pendingBytes: keepContent(pendingPartyPhotoBytesId(row.id), bytes).bytes,
+      pendingBase64: undefined,
       pendingType: type,
       pendingBy: row.signedFor,
       uploadedAt: Date.now(),
@@ -87,8 +97,9 @@ export const partyPhotoHandlers = [
 
   http.get(apiUrl("/media/parties/:partyId/photo"), ({ params }) => {
     const row = partyPhotosTable.find(String(params.partyId));
-    if (!row?.contentBase64) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+    const bytes = row && contentOf(partyPhotoBytesId(row.id), row);
+    if (!row || !bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, {
       status: 200,
       headers: { ...storedFileHeaders(row.contentType ?? "image/jpeg"), "Cache-Control": "no-cache" },
     });

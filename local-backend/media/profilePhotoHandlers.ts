@@ -4,7 +4,8 @@ import { apiUrl } from "../http";
 import { storedFileHeaders } from "../fileSignatures";
 import { partiesTable } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { profilePhotosTable } from "./profilePhotosTable";
+import { contentOf, keepContent } from "../uploadContents";
+import { profilePhotoBytesId, profilePhotosTable } from "./profilePhotosTable";
 
 const photoPath = (userId: string) => `/media/users/${encodeURIComponent(userId)}/photo`;
 
@@ -14,7 +15,7 @@ const photoPath = (userId: string) => `/media/users/${encodeURIComponent(userId)
  */
 export function storeProfilePhoto(userId: string, photo: { bytes: Buffer; type: string }): string {
   const row = {
-    contentBase64: photo.bytes.toString("base64"),
+    ...keepContent(profilePhotoBytesId(userId), photo.bytes),
     contentType: photo.type,
     uploadedAt: Date.now(),
   };
@@ -35,8 +36,9 @@ export const profilePhotoHandlers = [
   http.get(apiUrl("/media/users/:userId/photo"), ({ params }) => {
     const row = profilePhotosTable.find(String(params.userId));
     // A deleted account's photo ends with it.
-    if (!row || !usersTable.find(row.id)) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+    const bytes = row && usersTable.find(row.id) ? contentOf(profilePhotoBytesId(row.id), row) : undefined;
+    if (!row || !bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, {
       status: 200,
       headers: { ...storedFileHeaders(row.contentType), "Cache-Control": "no-cache" },
     });

@@ -4,14 +4,15 @@ import { authorise } from "../auth";
 import { pictureOfBase64 } from "../fileSignatures";
 import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { peerAddressOf } from "../peerAddress";
-import { bytesOfBase64, QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
+import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
 import { apiUrl, jsonError } from "../http";
 import { usersTable } from "../seed/users";
 import { accountsTable } from "../signIn/accountsTable";
 import { refreshTokens } from "../signIn/refreshTokensTable";
 import { endAccountSessions } from "../signIn/endAccountSessions";
 import { storeProfilePhoto } from "../media/profilePhotoHandlers";
-import { profilePhotosTable } from "../media/profilePhotosTable";
+import { profilePhotoBytesId, profilePhotosTable } from "../media/profilePhotosTable";
+import { forgetContent, sizeOfContent } from "../uploadContents";
 import { partiesTable } from "../seed/parties";
 import { forgetCardsOf } from "../cards/cardTables";
 import { anonymiseAccount } from "./formerAccount";
@@ -73,7 +74,7 @@ export const profileHandlers = [
     if (!user) return jsonError(404, "User not found");
     const bytes = decoded.bytes.byteLength;
     const replaced = {
-      bytes: bytesOfBase64(profilePhotosTable.find(user.id)?.contentBase64),
+      bytes: sizeOfContent(profilePhotosTable.find(user.id)),
       userId: user.id,
     };
     if (!uploadFits(bytes, user.id, undefined, replaced)) return jsonError(413, QUOTA_MESSAGE);
@@ -96,6 +97,7 @@ export const profileHandlers = [
     anonymiseAccount(claims.sub);
     forgetCardsOf(claims.sub);
     profilePhotosTable.remove(claims.sub);
+    forgetContent(profilePhotoBytesId(claims.sub));
     return HttpResponse.json({ deleted: true });
   }),
 ];

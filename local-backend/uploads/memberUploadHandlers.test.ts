@@ -100,7 +100,7 @@ describe("the member upload store", () => {
   ])("refuses an upload with %s", async (_case, address) => {
     const signed = await sign(maya);
     expect((await put(address(signed))).status).toBe(403);
-    expect(memberUploadsTable.find(signed.id)?.contentBase64).toBeUndefined();
+    expect(memberUploadsTable.find(signed.id)?.bytes).toBeUndefined();
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe("room for uploads", () => {
     expect((await chatServiceRequest(maya, "POST", channel, chatPicture)).status).toBe(200);
     const signed = await sign(maya);
     expect((await put(signed.uploadUrl)).status).toBe(413);
-    expect(memberUploadsTable.find(signed.id)?.contentBase64).toBeUndefined();
+    expect(memberUploadsTable.find(signed.id)?.bytes).toBeUndefined();
     // Another member's room is their own.
     await stored(jonas);
   });

@@ -6,6 +6,7 @@ import { z } from "zod";
 import { TYPES_BY_EXTENSION } from "../../src/domain/media/contract";
 import { authorisedBody } from "../authorisedBody";
 import { bytesAreMedia, bytesAreOfType, storedFileHeaders } from "../fileSignatures";
+import { contentOf, hasContent, keepContent } from "../uploadContents";
 import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, sampleClipUrl, type ListingRow } from "../listings/listingsTable";
@@ -13,7 +14,7 @@ import { partyOfMember } from "../parties/memberParty";
 import type { PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { feedMediaTable, type UgcMetadataRow } from "../videoFeed/feedMediaTable";
-import { memberUploadsTable, type MemberUploadRow } from "./memberUploadsTable";
+import { memberUploadBytesId, memberUploadsTable, type MemberUploadRow } from "./memberUploadsTable";
 
 // An upload address is good for 15 minutes and takes one upload.
 const SIGNATURE_LIFETIME_MS = 15 * 60 * 1000;
@@ -119,7 +120,7 @@ function checkItems(
       row &&
       row.listingId === listingId &&
       row.signedFor === userId &&
-      row.contentBase64 !== undefined &&
+      hasContent(row) &&
       row.postedAt === undefined &&
       item.url === memberUploadUrl(row.id);
     if (!row || !ownStoredUpload || seen.has(item.id))
@@ -214,7 +215,7 @@ export const memberUploadHandlers = [
     memberUploadsTable.update(row.id, {
       signature: undefined,
       contentType,
-      contentBase64: bytes.toString("base64"),
+      ...keepContent(memberUploadBytesId(row.id), bytes),
       storedAt: Date.now(),
     });
     return new HttpResponse(null, { status: 200 });
@@ -223,14 +224,15 @@ export const memberUploadHandlers = [
   // A clip's still: the host would cut one from the clip; here every clip shows the same poster.
   http.get(apiUrl("/media/uploads/:mediaId/ik-thumbnail.jpg"), ({ params }) => {
     const row = memberUploadsTable.find(String(params.mediaId));
-    if (!row?.contentBase64) return new HttpResponse(null, { status: 404 });
+    if (!hasContent(row)) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(null, { status: 302, headers: { Location: sampleClipUrl("party.jpg") } });
   }),
 
   http.get(apiUrl("/media/uploads/:mediaId"), ({ params }) => {
     const row = memberUploadsTable.find(String(params.mediaId));
-    if (!row?.contentBase64) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+    const bytes = row && contentOf(memberUploadBytesId(row.id), row);
+    if (!row || !bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, {
       status: 200,
       headers: {
         ...storedFileHeaders(row.contentType ?? UNKNOWN_TYPE),
