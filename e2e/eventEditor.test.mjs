@@ -163,7 +163,7 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ])
-  test(`at ${viewport.width} px, the editor opened from an experience's "ADD TO ITINERARY" is filled the same after a reload`, async () => {
+  test(`at ${viewport.width} px, the editor opened from an experience's "ADD TO ITINERARY" is filled the same after a reload, a typed title too`, async () => {
     const { planner } = await partyOfNewPlanner("Reid Reload", { partyName: "Reload Crew" });
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, { viewport });
     await byTestId(page, "tabBar-partiesTab").click();
@@ -190,10 +190,17 @@ for (const viewport of [
     assert.match(address.search, /listingId=/);
     assert.doesNotMatch(address.search, /Sunrise|event=|activity=/);
 
+    // A title typed over the experience's is kept for the tab's session.
+    const typed = "Sunrise paddle and tacos";
+    await typeInto(field(page, "event-title"), typed);
     await page.reload();
     await shows(page, "create-event-form");
-    await eventually(async () => (await field(page, "event-title").inputValue()) === before.title);
-    assert.deepEqual(await editorShows(page), before, "the reloaded editor is filled the same way");
+    await eventually(async () => (await field(page, "event-title").inputValue()) === typed);
+    assert.deepEqual(
+      await editorShows(page),
+      { ...before, title: typed },
+      "the reloaded editor is filled the same way, with the typed title",
+    );
     for (const [testId, what] of [
       ["event-title", "the title field"],
       ["event-location", "the place field"],

@@ -36,3 +36,4 @@ export { notificationsDevice, type SystemPermission } from "../mocks/expoNotific
 export { loadScaled } from "../loadScaled";
 export { chooseWholeCrops } from "./chooseWholeCrops";
 export { fakeScreen } from "./fakeScreen";
+export { tabSessionForEachTest } from "./tabSessionForEachTest";

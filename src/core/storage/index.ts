@@ -11,3 +11,4 @@ export {
 } from "./appSettingsApiSlice";
 export { actionRegistry, findRegisteredAsyncStorageKey } from "./actionRegistry";
 export { addAsyncStorageListeners } from "./asyncStorageListeners";
+export { forgetInTab, keepInTab, recallInTab } from "./tabSession";

@@ -1,20 +1,12 @@
 import { z } from "zod";
 
+import { keepInTab, recallInTab } from "@/core/storage";
 import { EventStatus } from "@/domain/events";
 
 import type { FavoriteEntry } from "./favoriteEntry";
 
 // What a reload of the web page finds again: the favourites picked for a party and their days,
-// kept in this browser tab's session. A phone keeps the screen itself, so it keeps nothing here.
-const storage = (): Storage | undefined => {
-  try {
-    return typeof sessionStorage === "undefined" ? undefined : sessionStorage;
-  } catch {
-    // A browser that refuses site storage.
-    return undefined;
-  }
-};
-
+// kept in this browser tab's session.
 const keyOf = (partyId: string) => `addToItinerary.favorites.${partyId}`;
 
 const entrySchema = z.object({
@@ -35,26 +27,12 @@ const entrySchema = z.object({
 const selectionSchema = z.array(entrySchema).max(500);
 
 /** The selection kept for the party; none when nothing, or nothing readable, is kept. */
-export function recalledSelection(partyId: string): FavoriteEntry[] {
-  const text = storage()?.getItem(keyOf(partyId));
-  if (!text) return [];
-  try {
-    const parsed = selectionSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : [];
-  } catch {
-    return [];
-  }
-}
+export const recalledSelection = (partyId: string): FavoriteEntry[] =>
+  recallInTab(keyOf(partyId), selectionSchema) ?? [];
 
 /** Keeps the selection for the party; an empty one is let go. */
-export function keepSelection(partyId: string, entries: readonly FavoriteEntry[]) {
-  try {
-    if (entries.length) storage()?.setItem(keyOf(partyId), JSON.stringify(entries));
-    else storage()?.removeItem(keyOf(partyId));
-  } catch {
-    // A full or refused storage: the selection lives on screen only.
-  }
-}
+export const keepSelection = (partyId: string, entries: readonly FavoriteEntry[]) =>
+  keepInTab(keyOf(partyId), entries.length ? entries : undefined);
 
 /** Lets the party's kept selection go: the screen was left. */
 export const forgetSelection = (partyId: string) => keepSelection(partyId, []);

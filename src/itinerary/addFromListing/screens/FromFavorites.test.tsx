@@ -7,6 +7,7 @@ import {
   screen,
   waitFor,
   recordToasts,
+  tabSessionForEachTest,
   within,
 } from "jest-kit";
 
@@ -161,19 +162,7 @@ describe("a selected favourite", () => {
 });
 
 describe("the selection over a reload of the page", () => {
-  const kept = new Map<string, string>();
-  const pageSession = {
-    getItem: (key: string) => kept.get(key) ?? null,
-    setItem: (key: string, value: string) => void kept.set(key, value),
-    removeItem: (key: string) => void kept.delete(key),
-  };
-  beforeEach(() => {
-    kept.clear();
-    Object.defineProperty(globalThis, "sessionStorage", { value: pageSession, configurable: true });
-  });
-  afterEach(() => {
-    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
-  });
+  const { kept } = tabSessionForEachTest();
 
   it("finds the picked favourites and their days again, and lets them go once the screen is left", async () => {
     const { user } = await openFavorites();

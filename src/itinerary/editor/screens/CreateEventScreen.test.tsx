@@ -4,6 +4,7 @@ import {
   loadScreensBeforeAll,
   renderSignedInScreen,
   screen,
+  tabSessionForEachTest,
   waitFor,
   type RenderScreenOptions,
 } from "jest-kit";
@@ -231,5 +232,40 @@ describe("the event editor", () => {
     expect(await screen.findByTestId("create-event-party-not-found")).toBeOnTheScreen();
     await user.press(screen.getByText("Go Back"));
     await waitFor(() => expect(screen.getByTestId("landing-tabs")).toBeOnTheScreen());
+  });
+});
+
+describe("the event editor over a reload of the page", () => {
+  const { kept } = tabSessionForEachTest();
+
+  it("finds the typed title again with the proposed times, and lets it go once the editor is left", async () => {
+    const first = await renderSignedInScreen("createEvent", { partyId: austin, ...seed }, jonas, overTabs);
+    await first.user.type(await screen.findByTestId("event-title"), "Tacos");
+    // A reload draws the page anew in a new store, without leaving the screen: what the session holds then.
+    const atReload = [...kept.entries()];
+    screen.unmount();
+
+    for (const [key, value] of atReload) kept.set(key, value);
+    const { store } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, ...seed },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByTestId("event-title")).toHaveDisplayValue("Tacos");
+    expect(screen.getByTestId("start-time")).toHaveTextContent(/10:00AM/);
+    expect(draft(store)).toMatchObject({ eventTitle: "Tacos", startTime: seed.startTime });
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId("landing-tabs");
+    expect(kept.size).toBe(0);
+    screen.unmount();
+  });
+
+  it("starts from the address alone when what the session holds cannot be read", async () => {
+    kept.set(`eventEditor.typed.${austin}.new`, JSON.stringify({ eventTitle: 7 }));
+    await renderSignedInScreen("createEvent", { partyId: austin, ...seed }, jonas, overTabs);
+    expect(await screen.findByTestId("event-title")).toHaveDisplayValue("");
+    screen.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
+import { forgetInTab, keepInTab, recallInTab } from "@/core/storage";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import ErrorState from "@/design/ErrorState";
 import { KeyboardDismissArea } from "@/design/keyboard/KeyboardDismissArea";
@@ -15,7 +16,7 @@ import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 import { useGetEventByIdQuery } from "@/domain/events/api";
 import { EventCategory } from "@/domain/events";
 import { useGetListingQuery } from "@/domain/listings";
-import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
+import { clearEvent, refreshEvent, setActivity, setEvent } from "../../model/eventFormSlice";
 import { getTimeZone } from "../../model/getTimeZone";
 import { AccommodationInfo } from "../components/AccommodationInfo";
 import { AdditionalDetails } from "../components/additional/AdditionalDetails";
@@ -28,6 +29,11 @@ import { travelEntryToEdit } from "../../travel/model/memberTravel";
 import { buildEventSeed } from "../model/buildEventSeed";
 import { routeEventSeed } from "../model/routeEventSeed";
 import { selectEventType } from "../model/eventFormSelectors";
+import {
+  selectTypedEventFields,
+  typedEventFieldsKey,
+  typedEventFieldsSchema,
+} from "../model/typedEventFields";
 import type { EditorScreenProps } from "./editorRoutes";
 
 const DEVICE_ZONE = getTimeZone();
@@ -100,6 +106,7 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
   );
   const activity = eventId ? undefined : listing.data;
   const [seeded, setSeeded] = useState(false);
+  const typedKey = typedEventFieldsKey(partyId, eventId);
 
   useLayoutEffect(() => {
     // Seeded once, as soon as the party, profile and what the event starts from have answered, so
@@ -115,6 +122,9 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
         }),
       ),
     );
+    // What the person had typed before a reload of the page comes back over the seed, as a change.
+    const typed = recallInTab(typedKey, typedEventFieldsSchema);
+    if (typed) dispatch(refreshEvent(typed));
     if (activity) dispatch(setActivity(activity));
     // The draft is seeded before the editor first draws.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -130,11 +140,22 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
     activity,
     party.data,
     profile.data?.id,
+    typedKey,
   ]);
 
+  // The typed fields are kept for the browser tab's session once the draft is seeded, so that a
+  // reload finds them; leaving the editor (saved or not) lets them go with the draft.
+  const typedFields = useAppSelector(selectTypedEventFields);
+  useEffect(() => {
+    if (seeded) keepInTab(typedKey, typedFields);
+  }, [seeded, typedKey, typedFields]);
   useEffect(
-    () => navigation.addListener("beforeRemove", () => dispatch(clearEvent())),
-    [navigation, dispatch],
+    () =>
+      navigation.addListener("beforeRemove", () => {
+        forgetInTab(typedKey);
+        dispatch(clearEvent());
+      }),
+    [navigation, dispatch, typedKey],
   );
 
   if (!seeded || (party.isLoading && !party.data)) return <LoadingView />;
