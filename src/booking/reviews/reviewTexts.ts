@@ -21,6 +21,8 @@ const leaveReview = {
     },
   },
   addMedia: "Add photos and videos",
+  nothingPending:
+    "No review is waiting to be sent. Rate the experiences of your party on its review pages, and they show here to submit.",
   noOrder: "In order to leave a review you must place an order for this experience through Velto.",
   actions: { next: "Next", save: "Save", back: "Back", submit: "Submit", edit: "Edit", okay: "OK" },
   received: {

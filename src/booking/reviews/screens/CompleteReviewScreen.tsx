@@ -6,9 +6,11 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { readableErrorText } from "@/core/errors";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
-import { resetReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
+import { resetReviewedProducts, useAppDispatch } from "@/core/store";
+import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
+import { goBackOrReset } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
@@ -18,7 +20,7 @@ import { OrderItem } from "../components/OrderItem";
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewReceivedDialog } from "../components/ReviewReceivedDialog";
 import { activityParams, type PendingReview } from "../model/reviewRecords";
-import { selectReviewedProducts } from "../model/reviewSelectors";
+import { usePendingReviews } from "../hooks/usePendingReviews";
 import { submitReviews } from "../model/submitReviews";
 
 export type CompleteReviewParams = { previousScreen?: "reviewNotification" | "leaveIndividualReview" };
@@ -50,7 +52,7 @@ export function CompleteReviewScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const send = useSendAnalyticsEvent();
   const focused = useIsFocused();
-  const pending = useAppSelector(selectReviewedProducts);
+  const pending = usePendingReviews();
   const [setItem] = appSettingsApiSlice.useSetItemInAsyncStorageMutation();
   const [submitting, setSubmitting] = useState(false);
   const [received, setReceived] = useState(false);
@@ -106,7 +108,7 @@ export function CompleteReviewScreen({ route }: Props) {
 
   return (
     <ScreenContainer>
-      <ReviewNavBar goBack={() => navigation.goBack()} />
+      <ReviewNavBar goBack={() => goBackOrReset(navigation)} />
       <FlatList
         testID="completeReview"
         data={pending}
@@ -116,6 +118,12 @@ export function CompleteReviewScreen({ route }: Props) {
         renderItem={({ item }) => (
           <PendingRow item={item} length={pending.length} onEdit={() => onEdit(item)} />
         )}
+        // Nothing to send: the list says what it waits for instead of standing empty.
+        ListEmptyComponent={
+          <View className="py-6" testID="completeReview-empty">
+            <Alert variant="info">{t("leaveReview.nothingPending")}</Alert>
+          </View>
+        }
       />
       <ScreenFooter>
         <Button

@@ -21,6 +21,7 @@ import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";
 import { ReviewScroll } from "../components/ReviewScroll";
+import { usePendingReviews } from "../hooks/usePendingReviews";
 import { useReviewForm } from "../hooks/useReviewForm";
 import {
   activityParams,
@@ -58,6 +59,8 @@ export function LeaveIndividualReview({ route }: Props) {
       candidate.listing?.productType === "experience" && candidate.listing.id === order?.activity.id,
   );
 
+  // Read so that the tab keeps the review once it is saved, for the list a reload opens again.
+  usePendingReviews();
   const { form, rating, fieldsOf } = useReviewForm();
 
   const viewed = useRef(false);

@@ -8,12 +8,7 @@ import { View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { DEFAULT_API_ERROR } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
-import {
-  addPartyReviewNotificationViewed,
-  setReviewedProducts,
-  useAppDispatch,
-  useAppSelector,
-} from "@/core/store";
+import { addPartyReviewNotificationViewed, setReviewedProducts, useAppDispatch } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
@@ -25,6 +20,7 @@ import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";
 import { ReviewScroll } from "../components/ReviewScroll";
+import { usePendingReviews } from "../hooks/usePendingReviews";
 import { useReviewForm } from "../hooks/useReviewForm";
 import {
   activityParams,
@@ -33,7 +29,7 @@ import {
   qualifyingOrders,
   type ReviewFormData,
 } from "../model/reviewRecords";
-import { isTrue, pageNumberOf, selectReviewedProducts } from "../model/reviewSelectors";
+import { isTrue, pageNumberOf } from "../model/reviewSelectors";
 
 export type LeaveReviewParams = { partyId?: string; edit?: boolean | string; index?: number | string };
 
@@ -54,7 +50,7 @@ export function LeaveReview({ route }: Props) {
   const orders = ordersApiSlice.useGetOrdersByUserIdQuery(profileId ?? skipToken);
   const party = useGetPartyByIdQuery(partyId ?? skipToken);
   const partyTypes = useGetPartyTypesQuery();
-  const pending = useAppSelector(selectReviewedProducts);
+  const pending = usePendingReviews();
   const list = useMemo(() => qualifyingOrders(orders.data, partyId, new Date()), [orders.data, partyId]);
   const order = list[pageIndex];
 

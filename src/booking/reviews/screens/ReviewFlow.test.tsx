@@ -8,6 +8,7 @@ import {
   resetAppStoreAfterAll,
   screen,
   signInStoreAs,
+  tabSessionForEachTest,
   userEvent,
   waitFor,
 } from "jest-kit";
@@ -63,6 +64,17 @@ async function rateBoth() {
   return opened;
 }
 
+/** Submit on the list: the thanks show and the server holds both ratings. */
+async function submitBoth(user: User) {
+  await user.press(screen.getByTestId("completeReview-submit"));
+  expect(await screen.findByText("Review Received")).toBeOnTheScreen();
+  expect(
+    reviewsBy()
+      .map((row) => row.body.rating)
+      .sort(),
+  ).toEqual([4, 5]);
+}
+
 describe("the review pages", () => {
   it("walks the party's experiences one page each, keeping each page's answers", async () => {
     const { user } = await openPages();
@@ -112,13 +124,7 @@ describe("the review pages", () => {
 describe("sending the pending reviews", () => {
   it("sends every review, marks the party and thanks the user", async () => {
     const { user } = await rateBoth();
-    await user.press(screen.getByTestId("completeReview-submit"));
-    expect(await screen.findByText("Review Received")).toBeOnTheScreen();
-    expect(
-      reviewsBy()
-        .map((row) => row.body.rating)
-        .sort(),
-    ).toEqual([4, 5]);
+    await submitBoth(user);
     expect(selectReviewedProducts(store.getState())).toEqual([]);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(`ReviewedActivities-${lakeSendOff}`)).toBe("true"),
@@ -173,7 +179,7 @@ describe("sending the pending reviews", () => {
 });
 
 describe("the edges of the review screens", () => {
-  it("offers no Submit for an empty pending list", async () => {
+  it("offers no Submit for an empty pending list, and says what it waits for", async () => {
     act(() => store.dispatch(resetReviewedProducts()));
     signInStoreAs(store, rhea);
     const { user } = await renderScreen(
@@ -183,6 +189,7 @@ describe("the edges of the review screens", () => {
     );
     const submit = await screen.findByTestId("completeReview-submit");
     expect(submit).toBeDisabled();
+    expect(screen.getByText(/No review is waiting to be sent/)).toBeOnTheScreen();
     await user.press(submit);
     expect(screen.queryByText("Review Received")).toBeNull();
     screen.unmount();
@@ -206,6 +213,47 @@ describe("the edges of the review screens", () => {
     ).toBeOnTheScreen();
     expect(read).toEqual([]);
     server.events.removeAllListeners();
+    screen.unmount();
+  });
+});
+
+describe("the pending reviews over a reload of the page", () => {
+  const { kept } = tabSessionForEachTest();
+
+  /** A new page on the list's address: the store starts empty, the tab's session holds `atReload`. */
+  async function reloadList(atReload: [string, string][]) {
+    screen.unmount();
+    act(() => store.dispatch(resetReviewedProducts()));
+    for (const [key, value] of atReload) kept.set(key, value);
+    return renderScreen(
+      "completeReviewScreen",
+      { previousScreen: "reviewNotification" },
+      { store, from: "tabs", landAt: ["tabs"] },
+    );
+  }
+
+  it("lists the rated experiences and their review again, and sends them", async () => {
+    await rateBoth();
+    const { user } = await reloadList([...kept.entries()]);
+    expect(await screen.findByText('"Sunset on the water."')).toBeOnTheScreen();
+    expect(screen.getByTestId("pendingReview-o-review-cruise")).toBeOnTheScreen();
+    expect(screen.getByTestId("pendingReview-o-review-tour")).toBeOnTheScreen();
+    expect(screen.getByTestId("completeReview-submit")).toBeEnabled();
+    await submitBoth(user);
+    // Once sent, nothing is kept to be listed again.
+    expect(kept.size).toBe(0);
+    screen.unmount();
+  });
+
+  it("lists nothing of what the tab kept for another user, or could not read", async () => {
+    await rateBoth();
+    const [[key, value]] = [...kept.entries()] as [[string, string]];
+    await reloadList([
+      [key.replace(rhea, "someone-else"), value],
+      [key, JSON.stringify([{ productReview: { rating: "five" } }])],
+    ]);
+    expect(await screen.findByText(/No review is waiting to be sent/)).toBeOnTheScreen();
+    expect(screen.getByTestId("completeReview-submit")).toBeDisabled();
     screen.unmount();
   });
 });
