@@ -306,7 +306,7 @@ test("the invite screen's Text, Copy, Email and Share icons stand out from their
   await context.close();
 });
 
-test("a planner deletes the party from its details on a phone: Party Deleted shows and the party is not read again", async () => {
+test("a planner deletes the party from its details on a phone: Party Deleted shows, the party is not read again, and Back finds it gone", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Dee Leter", { partyName: "Gone Soon" });
   const { context, page, errors } = await phoneSignedIn(planner);
   await page.goto(partyScreenUrl(partyId));
@@ -333,7 +333,17 @@ test("a planner deletes the party from its details on a phone: Party Deleted sho
   await listRead;
   assert.deepEqual(reads, []);
   await expectShown(text(page, "Party Deleted"), "the deletion's toast");
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // Back reopens the dashboard of the party that is gone: it shows the party gone at once, nothing
+  // of it drawn from before.
+  await page.goBack();
+  await page.waitForFunction(() => location.pathname.includes("partyScreen"), null, { timeout: TIMEOUT });
+  await expectShown(byTestId(page, "partyNotFound").filter({ visible: true }).first(), "the party, gone");
+  assert.equal(await text(page, "Gone Soon").count(), 0, "the dashboard draws nothing of the party");
+  await expectAccessible(page, "the dashboard of the deleted party");
+  assert.deepEqual(
+    unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/parties\/getById\//]),
+    [],
+  );
   await context.close();
 });
 

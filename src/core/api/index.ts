@@ -16,3 +16,4 @@ export { parseResponseError, type ParsedResponseError } from "./parseResponseErr
 export { sentryMonitor } from "../monitoring";
 export { queryData } from "./queryData";
 export { endpointRequest } from "./endpointRequest";
+export { forgetCachedRecordsOf } from "./forgetCachedRecordsOf";

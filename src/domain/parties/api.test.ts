@@ -625,6 +625,21 @@ describe("a deleted party", () => {
   });
 });
 
+describe("the cache of a deleted party", () => {
+  it("lets the party's records go, keeps the others', and a screen opened again reads it gone", async () => {
+    signInAs(maya);
+    const reads = [someday, austin].map((partyId) => store.dispatch(api.getPartyById.initiate(partyId)));
+    await Promise.all(reads);
+    reads.forEach((read) => read.unsubscribe());
+    await store.dispatch(api.deactivateParty.initiate({ partyId: someday, userId: maya })).unwrap();
+    expect(cachedParty(someday)).toBeUndefined();
+    expect(cachedParty(austin)?.partyId).toBe(austin);
+
+    const again = await run(api.getPartyById.initiate(someday));
+    expect([statusOf(again), again.data]).toEqual([404, undefined]);
+  });
+});
+
 describe("at scale", () => {
   // Seeding each party against the whole list would take an action per party, and the cache keeps
   // for each tag every entry that holds it: a tag that every entry held would grow with the square.

@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { z } from "zod";
 
-import { veltoAuthApi } from "@/core/api";
+import { forgetCachedRecordsOf, veltoAuthApi } from "@/core/api";
 import { EXPENSES_TAG } from "@/domain/expenses";
 import { logApiError } from "@/core/errors";
 import { selectProfile } from "@/core/marketing";
@@ -620,6 +620,9 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         } catch {
           return;
         }
+        // Nothing of the deleted party is drawn from the cache again: a screen opened anew reads it
+        // and shows it gone.
+        dispatch(forgetCachedRecordsOf(partyId));
         patchForeignEntry<{ parties?: { partyId?: string }[] }>(
           dispatch,
           "getFavoritesSummary",
