@@ -12,7 +12,8 @@ import type { LocalServer } from "../localServer/startLocalServer";
 import { SEED_USERS } from "../seed/users";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "./authSettings";
-import { wrongPasswordLimit } from "./signInHandlers";
+import { localAuthOutbox } from "./localAuthOutbox";
+import { RESET_CODE_TRIES, wrongPasswordLimit, wrongResetCodeLimit } from "./signInHandlers";
 
 // Password guesses sent all at once over real HTTP, as an attacker's script sends them: the
 // server checks one account's guesses one after another, so that a burst is slowed as a sequence
@@ -61,7 +62,7 @@ beforeEach(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "velto-guess-bursts-"));
   arrived = 0;
   // counts each guess the server takes in, and leaves it to the sign-in handlers
-  const counting = ["/signIn", "/password"].map((route) =>
+  const counting = ["/signIn", "/password", "/confirmResetPassword"].map((route) =>
     http.post(`${clientSettings.localAuthUrl}${route}`, () => void (arrived += 1)),
   );
   local = await startInFolder(dataDir, () => undefined, counting);
@@ -118,4 +119,35 @@ describe.each([
     const statuses = (await Promise.all(sent)).map((reply) => reply.status);
     expect(statuses).toEqual([...Array(BURST - 1).fill(400), 200]);
   });
+});
+
+it("wrong reset codes sent at once are answered as late as the same codes sent one after another", async () => {
+  const WRONG_CODES = 2 * RESET_CODE_TRIES;
+  const reset = await httpCall(local.port, "POST", "/auth/resetPassword", {
+    body: JSON.stringify({ username: JONAS }),
+  });
+  expect(reset.status).toBe(200);
+  const code = (await localAuthOutbox.latestCode(JONAS))!;
+  const answers: HttpReply[] = [];
+  const sent = Array.from({ length: WRONG_CODES }, (_, at) =>
+    httpCall(local.port, "POST", "/auth/confirmResetPassword", {
+      body: JSON.stringify({
+        username: JONAS,
+        confirmationCode: String((Number(code) + at + 1) % 1_000_000).padStart(6, "0"),
+        newPassword: "Fresh-Pass-2468",
+      }),
+    }).then((reply) => void answers.push(reply)),
+  );
+  await waitUntil(() => arrived === WRONG_CODES);
+
+  const lastAnswered = await runClockUntil(
+    () => answers.length === WRONG_CODES,
+    () => answers.length,
+  );
+  await Promise.all(sent);
+  const heldInSequence = Array.from({ length: WRONG_CODES }, (_, at) =>
+    delayOfWrongGuess(at + 1, wrongResetCodeLimit),
+  ).reduce((total, delay) => total + delay);
+  expect(lastAnswered).toBe(heldInSequence);
+  expect(new Set(answers.map((reply) => reply.status))).toEqual(new Set([400]));
 });

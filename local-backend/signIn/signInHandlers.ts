@@ -93,6 +93,20 @@ const resetMailsOfAddress = requestCeiling({
   windowMs: FAILURE_WINDOW_MS,
 });
 
+/** Gives the account its new password, once its reset code was right. */
+function resetPassword(
+  account: AccountRow,
+  resetCode: NonNullable<AccountRow["resetCode"]>,
+  newPassword: string,
+): Response {
+  if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
+  accountsTable.update(account.id, { password: hashPassword(newPassword), resetCode: undefined });
+  refreshTokens.endAllForPassword(account.id);
+  endAccountSessions(account.id);
+  return new HttpResponse(null, { status: 204 });
+}
+
 /** Gives the account its new password, once its old one was right. */
 function changePassword(account: AccountRow, newPassword: string): Response {
   if (newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
@@ -213,23 +227,21 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
-    const guessers = [`account:${account.id}`];
-    const { resetCode } = account;
-    if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode)) {
-      const ended = resetCode !== undefined && countWrongCode(account, resetCode);
-      const delay = wrongResetCodes.countWrong(guessers, peerAddressOf(request));
-      return slowedReply(authFailure(ended ? "LimitExceededException" : "CodeMismatchException"), delay);
-    }
-    wrongResetCodes.forgive(guessers);
-    if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
-    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
-    accountsTable.update(account.id, {
-      password: hashPassword(body.newPassword),
-      resetCode: undefined,
+    const guesser = `account:${account.id}`;
+    const guessers = [guesser];
+    // Codes sent at once wait in line as passwords do: ending codes to have new ones mailed is as
+    // slow as sending them one by one.
+    return wrongResetCodes.inTurn(guesser, async () => {
+      const current = accountsTable.find(account.id);
+      const resetCode = current?.resetCode;
+      if (!current || !resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode)) {
+        const ended = current !== undefined && resetCode !== undefined && countWrongCode(current, resetCode);
+        const delayMs = wrongResetCodes.countWrong(guessers, peerAddressOf(request));
+        return { reply: authFailure(ended ? "LimitExceededException" : "CodeMismatchException"), delayMs };
+      }
+      wrongResetCodes.forgive(guessers);
+      return { reply: resetPassword(current, resetCode, body.newPassword), delayMs: 0 };
     });
-    refreshTokens.endAllForPassword(account.id);
-    endAccountSessions(account.id);
-    return new HttpResponse(null, { status: 204 });
   }),
 
   http.post(authUrl("/password"), async ({ request }) => {
