@@ -11,16 +11,17 @@ import {
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { openSignedIn } from "./support/bookingSteps.mjs";
+import { draftSeatOrder, openSignedIn, plannerWithParty, savedCard } from "./support/bookingSteps.mjs";
 import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { AUSTIN_HOME, createPoll, partyOfNewPlanner } from "./support/parties.mjs";
-import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
+import { expectOnTop, TOUCH_AND_DESKTOP } from "./support/phone.mjs";
 import { atRest, expectGone, expectShown } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 
 // The browser's Back with a menu, sheet, dialog or drawer open on a screen that is the tab's first
 // page (a link opened in a new tab, a reload): the overlay closes and the screen stays, with no
-// earlier entry of the app to fall back on.
+// earlier entry of the app to fall back on; and the drawers the app raises by itself, which close
+// on Back after an earlier screen too.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
@@ -48,9 +49,12 @@ async function openViewMore(page, press, sectionId, modalId) {
 }
 
 /**
- * Each family of overlay: the window it needs (`signedOut`, or `optIns` for one where the opt-in
- * drawers are on), the screen's address, what the console may say there (`expected`), and `open`,
- * which presses the overlay open and names it and a control of the screen under it.
+ * Each family of overlay: the window it needs (`signedOut`, `optIns` for one where the opt-in
+ * drawers are on, `booker` for a planner with a saved card), what it makes first (`prepare`), the
+ * address the tab opens (after `loadedAfter`, another page the tab loaded before it), how the screen
+ * is reached from there by presses (`reach`: Back then has an entry of the page to fall back on), what the console may say there (`expected`), and `open`, which presses
+ * the overlay open and names it and a control of the screen under it (or, `movesOn`, of the screen
+ * that closing the overlay goes on to).
  */
 const FAMILIES = [
   {
@@ -106,6 +110,8 @@ const FAMILIES = [
   },
   {
     name: "a restaurant's rules modal",
+    // The home loaded in the tab first: Back from the restaurant's first entry would load it anew.
+    loadedAfter: "",
     address: () => `app/restaurant?id=${HOT_CHICKEN}`,
     open: (page, press) => openViewMore(page, press, "rulesSection", "rulesModal"),
   },
@@ -148,13 +154,39 @@ const FAMILIES = [
   {
     name: "the party updates drawer the dashboard raises",
     window: "optIns",
-    address: ({ partyId }) => partyScreenUrl(partyId),
+    address: () => "",
+    // Pressed into from the home, as a person walks: the home's entry lies before the dashboard's.
+    async reach(page, press) {
+      await press(visible(byTestId(page, "tabBar-partiesTab")));
+      const card = visible(byTestId(page, "partiesList").getByTestId("switchParty"));
+      await expectShown(card, "the party in All Parties", { timeout: TIMEOUT });
+      await press(card);
+    },
     async open(page) {
       const drawer = visible(byTestId(page, "enableNotificationsDrawer-parties"));
       await expectShown(drawer.getByText("Get notified of important party updates!"), "the party drawer", {
         timeout: TIMEOUT,
       });
       return { overlay: drawer, under: visible(page.getByRole("tab", { name: "Party", exact: true })) };
+    },
+  },
+  {
+    // Closing the drawer, by any way, goes on to the step after the charge.
+    name: "the bookings drawer after a charge",
+    window: "booker",
+    prepare: async ({ booker }) => ({ orderId: await draftSeatOrder(booker.planner, booker.party.partyId) }),
+    address: ({ orderId }) => `app/orderPayment?orderId=${orderId}`,
+    async open(page, press) {
+      const request = byTestId(page, "orderPayment-main").filter({ hasText: "Request to Book" });
+      // The button takes presses once the saved card has loaded (a trial press waits for that).
+      await request.click({ trial: true, timeout: TIMEOUT });
+      await expectOnTop(request, "Request to Book");
+      await press(request);
+      const drawer = visible(byTestId(page, "enableNotificationsDrawer-bookings"));
+      await expectShown(drawer.getByRole("heading", { name: /reservation updates/ }), "the bookings drawer", {
+        timeout: TIMEOUT,
+      });
+      return { overlay: drawer, under: visible(byTestId(page, "additionalInfo-save")), movesOn: true };
     },
   },
 ];
@@ -187,27 +219,47 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
         ...windowOptions,
         storage: { ...windowOptions.storage, notification_improvements: "true" },
       });
-      return { planner, partyId, eventId, windows: { signedIn, signedOut, optIns } };
+      const booker = await plannerWithParty(`Bo Booker ${name.length}`);
+      await savedCard(booker.planner.token, "4242 4242 4242 4242");
+      const bookerWindow = await openSignedIn(getBrowser(), booker.planner, {
+        ...windowOptions,
+        storage: { ...windowOptions.storage, notification_improvements: null },
+      });
+      return {
+        planner,
+        partyId,
+        eventId,
+        booker,
+        windows: { signedIn, signedOut, optIns, booker: bookerWindow },
+      };
     })();
     return made;
   };
 
   for (const family of FAMILIES) {
-    test(`on ${name}, Back closes ${family.name} on the tab's first page and the screen stays`, async () => {
+    const where = family.reach
+      ? "after the home"
+      : family.loadedAfter !== undefined
+        ? "on a page loaded after the home"
+        : "on the tab's first page";
+    test(`on ${name}, Back closes ${family.name} ${where} and the screen stays`, async () => {
       const setup = await setUp();
+      const params = { ...setup, ...(await family.prepare?.(setup)) };
       const { context } = setup.windows[family.window ?? "signedIn"];
       // A new tab that opens the screen by its address: the app has no entry before it.
       const page = await context.newPage();
       await page.goto("data:text/html,<title>Elsewhere</title>");
       const errors = collectErrors(page);
-      await page.goto(at(family.address(setup)));
-      const { overlay, under } = await family.open(page, press);
+      if (family.loadedAfter !== undefined) await page.goto(at(family.loadedAfter));
+      await page.goto(at(family.address(params)));
+      await family.reach?.(page, press);
+      const { overlay, under, movesOn } = await family.open(page, press);
       await expectShown(overlay, family.name, { timeout: TIMEOUT });
       const address = addressOf(page);
 
       await page.goBack();
       await expectGone(overlay, `${family.name} after Back`, { timeout: TIMEOUT });
-      assert.equal(addressOf(page), address, `${family.name}: the address after Back`);
+      if (!movesOn) assert.equal(addressOf(page), address, `${family.name}: the address after Back`);
       // Shown means on top and opaque: the overlay is not left drawn over its screen.
       await expectShown(under, `${family.name}: the screen under it after Back`, { timeout: TIMEOUT });
       await expectAccessible(page, `${family.name}: the screen after Back`);

@@ -100,13 +100,19 @@ describe("an overlay's own entry", () => {
     return { browser, held, entries: browser.navigation!.entries() };
   };
 
-  it("is added on the tab's first page, at the same address, and not where an earlier screen is", () => {
-    const first = withOverlay(["listing"]);
-    expect(first.held).toBe(true);
-    expect(first.entries.map(({ url }) => url)).toEqual(["/listing", "/listing"]);
-    const later = withOverlay(["home", "listing"]);
-    expect(later.held).toBe(false);
-    expect(later.entries).toHaveLength(2);
+  it.each<[string, string[], boolean, number]>([
+    // what, the tab's screens, whether the screens before were of an earlier page load, entries after
+    ["on the tab's first page", ["listing"], false, 2],
+    ["on a page loaded after others (Back to them loads them anew)", ["home", "listing"], true, 3],
+    ["not where an earlier screen of the page is", ["home", "listing"], false, 2],
+  ])("is added %s, at the same address", (_what, screens, earlierLoad, length) => {
+    const browser = tabWith(screens, screens.length - 1);
+    const earlier = browser.navigation!.entries().slice(0, -1);
+    if (earlierLoad) earlier.forEach((entry) => Object.assign(entry, { sameDocument: false }));
+    expect(holdOverlayEntry("listing", browser)).toBe(length > screens.length);
+    const entries = browser.navigation!.entries();
+    expect(entries).toHaveLength(length);
+    expect(entries.at(-1)!.url).toBe("/listing");
   });
 
   it("is added for an overlay over an overlay, each Back closing one and staying on the screen", () => {

@@ -161,16 +161,19 @@ export function stepToLastEntry(browser = browserWindow()): number {
 
 /**
  * Gives an overlay that opens on the screen an entry of its own, where Back would otherwise leave
- * the app with it open: on the tab's first entry of the app (opened by a link, a bookmark), and on
- * an overlay's own entry (one overlay over another). The new entry shows the same screen, at the
+ * the page with it open: on the first entry of this page load (a link, a bookmark, an address
+ * typed, a reload), and on an overlay's own entry (one overlay over another). The new entry shows the same screen, at the
  * same address; the one under it is passed over once nothing is open on it. True when it added one.
  */
 export function holdOverlayEntry(route: string, browser = browserWindow()): boolean {
   const navigation = browser?.navigation;
   const under = navigation?.currentEntry;
   if (!browser || !navigation || !under) return false;
+  // Back from the screen stays in the app only to an entry of this page (an earlier page's entry
+  // loads anew, and the page hears of it too late to close anything).
   const before = navigation.entries()[under.index - 1];
-  if (before && !read(browser).bases.includes(before.id)) return false;
+  const stays = before !== undefined && before.sameDocument !== false;
+  if (stays && !read(browser).bases.includes(before.id)) return false;
   browser.history.pushState(browser.history.state, "", browser.location.href);
   const entry = navigation.currentEntry;
   if (!entry || entry.id === under.id) return false;
