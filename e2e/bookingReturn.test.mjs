@@ -87,7 +87,7 @@ async function payOneSeat(page, touch, { party, first }) {
 
 for (const [where, options] of WINDOWS) {
   const touch = Boolean(options.hasTouch);
-  test(`on ${where}, the browser's Back after the booking's last step goes to the page before the booking, not to the paid checkout`, async () => {
+  test(`on ${where}, the browser's Back after the booking's last step shows the parties list beneath the party, then the page before the booking, never the paid checkout`, async () => {
     const { planner, party, first } = await plannerWithCard(`Bea Back ${where.length}`);
     await walkSignedIn(
       getBrowser(),
@@ -103,8 +103,17 @@ for (const [where, options] of WINDOWS) {
           "Pending",
         );
 
+        // The party lies over the list of parties, which Back shows first.
         await page.goBack();
-        await page.waitForURL((url) => !url.pathname.includes(party.partyId), { timeout: TIMEOUT });
+        await page.waitForURL((url) => url.pathname === "/app/partiesTab", { timeout: TIMEOUT });
+        await expectShown(
+          page.getByText("All Parties", { exact: true }).filter({ visible: true }).first(),
+          "the parties list after Back",
+        );
+        assert.equal(await byTestId(page, "orderPayment-main").count(), 0, "no paid checkout is drawn");
+
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname !== "/app/partiesTab", { timeout: TIMEOUT });
         assert.equal(new URL(page.url()).pathname, before, "Back leads to the page the booking began on");
         await expectShown(byTestId(page, "bookNow").first(), "the experience page after Back");
         assert.equal(await byTestId(page, "orderPayment-main").count(), 0, "no paid checkout is drawn");

@@ -5,7 +5,7 @@ import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser
 import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { at, LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
 import { CHICAGO, createSunsetSail, LAKE_WEEKEND } from "./support/itinerary.mjs";
-import { newAccount } from "./support/localServer.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
 import {
   AUSTIN_HOME,
   createExpense,
@@ -22,6 +22,7 @@ import { byTestId } from "./support/signIn.mjs";
 // opened from, the notification feed an expense or a poll was opened from, the itinerary an
 // event was opened from.
 const getBrowser = sharedBrowser();
+const RENTAL = "b7e1c2a0-0000-4000-8000-000000000202";
 const TIMEOUT = 30000;
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -174,6 +175,44 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     await atPath(page, listingPath);
     await expectShown(menu, "the listing once the sheet is closed", { timeout: TIMEOUT });
     assert.equal(await page.getByTestId("shareSheet").filter({ visible: true }).count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+{
+  const [, { name, options, press }] = TOUCH_AND_DESKTOP;
+  // On a desktop, by click.
+  test(`on ${name}, Back from an event made from a stay page shows the party's itinerary beneath it, and the event is made once`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Sol Stayer ${name.length}`, {
+      ...LAKE_WEEKEND,
+      marketplaceCity: "austin",
+    });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      ...options,
+      timezoneId: CHICAGO,
+    });
+    await at(page, `app/accommodation?id=${RENTAL}`);
+    const add = visible(byTestId(page, "NavBarWithImage").getByTestId("addToItineraryButton"));
+    await expectShown(add, "the stay page's add button", { timeout: TIMEOUT });
+    await press(add);
+    const submit = visible(byTestId(page, "addToItineraryForm-submit"));
+    await expectShown(submit, "the add-to-itinerary form", { timeout: TIMEOUT });
+    await press(submit);
+    await page.waitForURL(/\/app\/eventDetail\?/, { timeout: TIMEOUT });
+    await expectShown(visible(byTestId(page, "eventDetail.edit")), "the new event", { timeout: TIMEOUT });
+
+    await page.goBack();
+    await page.waitForURL(
+      (url) => url.pathname.startsWith(`/app/partiesTab/partyScreen/${partyId}/itinerary`),
+      { timeout: TIMEOUT },
+    );
+    await expectShown(page.getByRole("tab", { name: "Itinerary" }), "the party's itinerary after Back", {
+      timeout: TIMEOUT,
+    });
+    assert.equal(await byTestId(page, "addToItineraryForm").filter({ visible: true }).count(), 0);
+    const events = await api("GET", `/events/getByParty/${partyId}`, { token: planner.token });
+    assert.equal(events.body.length, 1, "one event is made");
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -1,5 +1,3 @@
-import { CommonActions } from "@react-navigation/native";
-
 import { bookingStepsBelow, entriesToGoBack, leaveBookingFlow, type FlowWindow } from "./leaveBookingFlow";
 
 const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
@@ -56,7 +54,7 @@ describe("how far back the browser can take the booking", () => {
 });
 
 describe("leaving the finished booking in a browser", () => {
-  const destination = CommonActions.reset({ index: 0, routes: [{ name: "tabs" }] });
+  const leave = jest.fn();
   const flow = stack("tabs", "experience", "bookExperience", "orderPayment", "additionalInfo");
 
   function browserWith(navigation: FlowWindow["navigation"]) {
@@ -70,26 +68,29 @@ describe("leaving the finished booking in a browser", () => {
     const popstate = () => [...listeners].forEach((listener) => listener());
     return { browser, popstate, listeners };
   }
-  const navigationAt = (state: ReturnType<typeof stack>) => ({ getState: () => state, dispatch: jest.fn() });
+  const navigationAt = (state: ReturnType<typeof stack>) => ({ getState: () => state });
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    leave.mockClear();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it("goes back to the booking's first entry and takes the destination once the browser is there", () => {
     const navigation = navigationAt(flow);
     const { browser, popstate, listeners } = browserWith(historyOf(true, true, true, true));
-    leaveBookingFlow(navigation, destination, browser);
+    leaveBookingFlow(navigation, leave, browser);
     expect(browser.history.go).toHaveBeenCalledWith(-2);
     jest.runOnlyPendingTimers();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
 
     popstate();
     jest.runOnlyPendingTimers();
-    expect(navigation.dispatch).toHaveBeenCalledWith(destination);
+    expect(leave).toHaveBeenCalledTimes(1);
     expect(listeners.size).toBe(0);
     popstate();
     jest.runOnlyPendingTimers();
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -98,15 +99,15 @@ describe("leaving the finished booking in a browser", () => {
   ])("takes the destination at once, without going back, where %s", (_case, entries) => {
     const navigation = navigationAt(flow);
     const { browser, listeners } = browserWith(entries);
-    leaveBookingFlow(navigation, destination, browser);
-    expect(navigation.dispatch).toHaveBeenCalledWith(destination);
+    leaveBookingFlow(navigation, leave, browser);
+    expect(leave).toHaveBeenCalledTimes(1);
     expect(browser.history.go).not.toHaveBeenCalled();
     expect(listeners.size).toBe(0);
   });
 
   it("takes the destination at once away from a browser", () => {
     const navigation = navigationAt(flow);
-    leaveBookingFlow(navigation, destination, undefined);
-    expect(navigation.dispatch).toHaveBeenCalledWith(destination);
+    leaveBookingFlow(navigation, leave, undefined);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });

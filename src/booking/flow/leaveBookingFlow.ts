@@ -1,4 +1,3 @@
-import type { NavigationAction } from "@react-navigation/native";
 import { Platform } from "react-native";
 
 // The screens a booking walks through, from the package form to its last step.
@@ -12,7 +11,6 @@ export const BOOKING_FLOW_ROUTES: ReadonlySet<string> = new Set([
 
 type FlowNavigation = {
   getState(): { index: number; routes: { name: string }[] } | undefined;
-  dispatch(action: NavigationAction): void;
 };
 
 /** What the browser's navigation interface tells of the session history (where it has one). */
@@ -57,7 +55,7 @@ const browserWindow = (): FlowWindow | undefined =>
   Platform.OS === "web" && typeof window !== "undefined" ? (window as unknown as FlowWindow) : undefined;
 
 /**
- * Leaves the finished booking with `destination`, a reset of the history. On the web the browser's
+ * Leaves the finished booking by `leave`, a reset of the history. On the web the browser's
  * history is first taken back to the booking's first entry, which the destination then replaces:
  * the browser's Back afterwards leads to where the person was before the booking, never to a paid
  * checkout. The way back is taken only as far as the browser holds entries of this page, so the
@@ -66,19 +64,19 @@ const browserWindow = (): FlowWindow | undefined =>
  */
 export function leaveBookingFlow(
   navigation: FlowNavigation,
-  destination: NavigationAction,
+  leave: () => void,
   browser: FlowWindow | undefined = browserWindow(),
 ): void {
   const back = browser ? entriesToGoBack(bookingStepsBelow(navigation.getState()), browser.navigation) : 0;
   if (!browser || back === 0) {
-    navigation.dispatch(destination);
+    leave();
     return;
   }
-  const leave = () => {
-    browser.removeEventListener("popstate", leave);
+  const arrived = () => {
+    browser.removeEventListener("popstate", arrived);
     // after the router has taken the entry it went back to as its own
-    setTimeout(() => navigation.dispatch(destination), 0);
+    setTimeout(leave, 0);
   };
-  browser.addEventListener("popstate", leave);
+  browser.addEventListener("popstate", arrived);
   browser.history.go(-back);
 }

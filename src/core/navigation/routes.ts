@@ -44,3 +44,17 @@ export const statusBarListeners = {
   blur: () => StatusBar.setBarStyle("dark-content"),
   beforeRemove: () => StatusBar.setBarStyle("dark-content"),
 };
+
+/**
+ * The root stack's "tabs" route showing a party's screen in the parties tab, the list of parties
+ * beneath it; `screenParams` go to the party screen (its top tab as `screen`).
+ */
+export const partyInTabs = <Params extends { partyId: string; screen?: PartyTabRouteName }>(
+  screenParams: Params,
+) => ({
+  name: "tabs" as const,
+  params: {
+    screen: BottomTabRoute.parties,
+    params: { initial: false, screen: PartiesTabRoute.party, params: screenParams },
+  },
+});

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { partyInTabs, PartyTabRoute } from "@/core/navigation/routes";
 import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
@@ -190,22 +190,7 @@ function ExpenseForm({
     listed.find((member) => member.memberId === memberId)?.memberName ?? "";
 
   const backToTab = () =>
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: "tabs",
-          params: {
-            screen: BottomTabRoute.parties,
-            params: {
-              initial: false,
-              screen: PartiesTabRoute.party,
-              params: { partyId, screen: "expenses" },
-            },
-          },
-        },
-      ],
-    });
+    navigation.reset({ index: 0, routes: [partyInTabs({ partyId, screen: PartyTabRoute.expenses })] });
 
   const save = async () => {
     const next = {

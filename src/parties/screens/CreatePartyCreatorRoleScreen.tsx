@@ -5,7 +5,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { isRTKQueryError } from "@/core/api";
 import { readableErrorText } from "@/core/errors";
 import { openAppLink } from "@/core/navigation/appLinkHandler";
-import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { partyInTabs } from "@/core/navigation/routes";
 import { spendHistoryEntriesOf } from "@/core/navigation/spentHistory";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
@@ -55,22 +55,7 @@ export function CreatePartyCreatorRoleScreen({
       () => {
         // The wizard is done: Back from the party passes over its steps.
         spendHistoryEntriesOf(CREATE_PARTY_STEPS);
-        navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: "tabs",
-              params: {
-                screen: BottomTabRoute.parties,
-                params: {
-                  initial: false,
-                  screen: PartiesTabRoute.party,
-                  params: { partyId: party.partyId },
-                },
-              },
-            },
-          ],
-        });
+        navigation.reset({ index: 0, routes: [partyInTabs({ partyId: party.partyId })] });
       },
       () => {
         const { redirectUrl } = route.params;

@@ -18,6 +18,8 @@ import { showAlert } from "@/core/alerts";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { usePromptTurn } from "@/core/prompts";
+import { resetWithScreenOnTop } from "@/core/navigation/resetWithScreenOnTop";
+import { BottomTabRoute, partyInTabs } from "@/core/navigation/routes";
 import { useAppDispatch } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
@@ -54,19 +56,18 @@ export function AdditionalInfoNavBar() {
   return <NavigationBar variant="screen" title={t("additionalInfo.header")} />;
 }
 
-const toParties = (partyId: string, showPartyDetailsBanner: boolean) =>
-  CommonActions.reset({
-    index: 0,
-    routes: [
-      {
-        name: "tabs",
-        params: {
-          screen: "partiesTab",
-          params: { screen: "partyScreen", initial: false, params: { partyId, showPartyDetailsBanner } },
-        },
-      },
-    ],
+/**
+ * The whole history becomes the party's screen in the parties tab, over the list of parties: Back
+ * from the party shows the list.
+ */
+const toParties = (partyId: string, showPartyDetailsBanner: boolean) => () => {
+  const party = partyInTabs({ partyId, showPartyDetailsBanner });
+  resetWithScreenOnTop({
+    destination: { index: 0, routes: [party] },
+    beneath: { index: 0, routes: [{ name: "tabs", params: { screen: BottomTabRoute.parties } }] },
+    top: CommonActions.navigate(party.name, party.params),
   });
+};
 
 /** Route "additionalInfo": after the charge, the details the experience partner needs. */
 export function AdditionalInfoScreen({ route }: Props) {

@@ -1,6 +1,6 @@
 import { useLazyGetCityBySlugQuery, type City } from "@/domain/cities";
 import { useGetListingQuery } from "@/domain/listings";
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,7 +9,8 @@ import { ActivityIndicator, Platform, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { showError } from "@/core/errors";
 import { useFeatureIsOn } from "@/core/flags";
-import { BottomTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
+import { partyInTabs, PartyTabRoute } from "@/core/navigation/routes";
+import { resetWithScreenOnTop } from "@/core/navigation/resetWithScreenOnTop";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
@@ -157,25 +158,16 @@ export function CreateEventFromListingScreen({ route }: Props) {
       dispatch(showError(error));
       return;
     }
-    navigation.reset({
-      index: 1,
-      routes: [
-        {
-          name: "tabs",
-          params: {
-            screen: BottomTabRoute.parties,
-            params: {
-              initial: false,
-              screen: PartiesTabRoute.party,
-              params: {
-                partyId: target.partyId,
-                screen: redesign ? PartyTabRoute.itinerary : PartyTabRoute.itineraryLegacy,
-              },
-            },
-          },
-        },
-        { name: "eventDetail", params: { eventId, partyId: target.partyId } },
-      ],
+    // The party's itinerary lies under the new event, and Back from the event shows it.
+    const itinerary = partyInTabs({
+      partyId: target.partyId,
+      screen: redesign ? PartyTabRoute.itinerary : PartyTabRoute.itineraryLegacy,
+    });
+    const eventParams = { eventId, partyId: target.partyId };
+    resetWithScreenOnTop({
+      destination: { index: 1, routes: [itinerary, { name: "eventDetail", params: eventParams }] },
+      beneath: { index: 0, routes: [itinerary] },
+      top: StackActions.push("eventDetail", eventParams),
     });
   };
 
