@@ -148,25 +148,28 @@ test("Edit Your Account: a new name is saved and stays; a bad phone shows its me
   await context.close();
 });
 
-for (const [where, options] of [
-  ["a phone", PHONE],
-  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+// The handle is left by a tap elsewhere on a phone, and by the browser's Back at desktop width,
+// which leaves the screen with the field still being typed into.
+for (const [where, options, leaving] of [
+  ["a phone", PHONE, "a tap on the heading"],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }, "the browser's Back"],
 ]) {
-  test(`on ${where}, a Venmo handle typed into Edit Your Account is saved on leaving the field`, async () => {
+  test(`on ${where}, a Venmo handle typed into Edit Your Account is saved on leaving it by ${leaving}`, async () => {
     const tap = where === "a phone";
+    const press = (locator) => (tap ? locator.tap() : locator.click());
     const member = await newAccount("Ava Plans");
     const { context, page, errors } = await onDashboard(member, {}, options);
-    await (tap ? byTestId(page, "editAccountLink").tap() : byTestId(page, "editAccountLink").click());
+    await press(byTestId(page, "editAccountLink"));
     await shows(byTestId(page, "editAccountScreen"));
     const venmo = byTestId(page, "editAccountVenmo");
     await venmo.scrollIntoViewIfNeeded();
     await typeInto(venmo, "@Ava-Plans", { tap });
-    // Leaving the field: a tap or click on the screen's heading.
-    const heading = page.getByText("About You", { exact: true }).filter({ visible: true }).first();
-    await (tap ? heading.tap() : heading.click());
+    if (tap) await press(page.getByText("About You", { exact: true }).filter({ visible: true }).first());
+    else await page.goBack();
     await expectShown(toastWith(page, "Profile Updated"), `${where}: the saved handle's toast`);
     assert.equal((await api("GET", "/me", { token: member.token })).body.Item.venmo, "@ava-plans");
     await page.reload();
+    if (!tap) await press(byTestId(page, "editAccountLink"));
     await shows(byTestId(page, "editAccountScreen"));
     assert.equal(await byTestId(page, "editAccountVenmo").inputValue(), "@ava-plans");
     assert.deepEqual(unexpectedErrors(errors), []);

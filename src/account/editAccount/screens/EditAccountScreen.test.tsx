@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   loadScreensBeforeAll,
   recordToasts,
@@ -12,6 +13,7 @@ import { http, HttpResponse } from "msw";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 
 loadScreensBeforeAll();
 const toasts = recordToasts();
@@ -49,6 +51,15 @@ describe("editing the account", () => {
     expect(
       toasts.filter((toast) => toast.text === "Profile Updated" || toast.title === "Profile Updated").length,
     ).toBeGreaterThan(0);
+  });
+
+  it("saves the Venmo handle still being typed when the screen is left, and nothing else", async () => {
+    await renderSignedInScreen("editAccount", undefined, maya, { from: "tabs", landAt: ["tabs"] });
+    fireEvent.changeText(await screen.findByTestId("editAccountVenmo"), "@Ava-Plans");
+    act(() => navigationRef.goBack());
+    await screen.findByTestId("landing-tabs");
+    await waitFor(() => expect(usersTable.find(maya)).toMatchObject({ venmo: "@ava-plans" }));
+    expect(patches).toEqual([{ venmo: "@ava-plans" }]);
   });
 
   it("sends nothing when a field ends unchanged", async () => {

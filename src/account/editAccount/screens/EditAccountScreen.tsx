@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from "react-native";
 
@@ -26,6 +26,8 @@ import {
 } from "../model/editAccountForm";
 
 const CITIES_ONLY = { includedPrimaryTypes: ["(cities)"] };
+// The fields that are saved when their editing ends, rather than at once.
+const TYPED_FIELDS: EditAccountField[] = ["name", "phone", "venmo"];
 
 export function EditAccountNavBar() {
   const { t } = useTranslation();
@@ -57,6 +59,21 @@ export function EditAccountScreenForm({ profile }: { profile: User }) {
     }
   };
   const endEditing = (field: EditAccountField) => () => void handleEndEditing(field);
+  // A field still being typed into when the screen goes (Back, a link) never ends its editing: its
+  // text is saved as the screen leaves, as leaving the field would.
+  // Only a field whose text differs from the record's is saved: the others were not typed into.
+  const leaving = useRef({ handleEndEditing, values, profile });
+  useEffect(() => {
+    leaving.current = { handleEndEditing, values, profile };
+  });
+  useEffect(
+    () => () => {
+      const { handleEndEditing: save, values: last, profile: stored } = leaving.current;
+      const initial = initialValuesOf(stored);
+      for (const field of TYPED_FIELDS) if (last[field] !== initial[field]) void save(field, last);
+    },
+    [],
+  );
   const setValue = (changes: Partial<EditAccountValues>) => setValues((shown) => ({ ...shown, ...changes }));
   // A change that saves at once: the save reads the new values.
   const changeAndSave = (field: EditAccountField, changes: Partial<EditAccountValues>) => {
