@@ -3,11 +3,12 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { draftSeatOrder, plannerWithParty, savedCard } from "./support/bookingSteps.mjs";
+import { bookedOrder, draftSeatOrder, plannerWithParty, savedCard } from "./support/bookingSteps.mjs";
 import { createPoll, joinParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, TOUCH_AND_DESKTOP } from "./support/phone.mjs";
-import { expectShown, toastWith } from "./support/shown.mjs";
+import { expectShown, expectShownTogether, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // What floats over a screen (a toast, a tooltip, a floating button) never lies over the control a
 // person reaches for while it shows: the control is on top at its centre, and a press on it acts.
@@ -82,6 +83,35 @@ const CASES = [
       await page.getByText("Reservation Requested").first().waitFor({ timeout: TIMEOUT });
     },
   },
+  {
+    name: "a booking's Contact Velto, while Request Sent! shows",
+    async walk({ page, press, touch, planner, partyId, cardId }) {
+      const orderId = await bookedOrder(
+        planner,
+        partyId,
+        cardId,
+        [{ id: planner.id, name: planner.name }],
+        40,
+      );
+      await page.goto(new URL(`orders/${orderId}`, BASE_URL).href);
+      const cancel = byTestId(page, "cancelBooking");
+      await cancel.waitFor({ timeout: TIMEOUT });
+      await cancel.scrollIntoViewIfNeeded();
+      await press(cancel);
+      await typeInto(byTestId(page, "manageBooking-details"), "Our dates moved", { tap: touch });
+      await press(byTestId(page, "manageBooking-send"));
+      await press(visible(byTestId(page, "confirmationModal-confirm")));
+      // The booking's last actions rise above the toast, which stays its time.
+      const contact = byTestId(page, "contactVelto");
+      await expectShownTogether(
+        [contact, toastWith(page, "Request Sent!")],
+        "Contact Velto beside Request Sent!",
+      );
+      await expectOnTop(contact, "Contact Velto");
+      await press(contact);
+      await expectShown(byTestId(page, "alertDialog"), "the support dialog");
+    },
+  },
 ];
 
 for (const size of TOUCH_AND_DESKTOP) {
@@ -89,7 +119,7 @@ for (const size of TOUCH_AND_DESKTOP) {
     test(`on ${size.name}, ${name}, is on top and takes the press`, async () => {
       const { planner, party } = await plannerWithParty(`Ona Top ${size.touch ? "Phone" : "Desk"}`);
       await createPoll(planner.token, party.partyId, "Which night out?", ["Friday", "Saturday"]);
-      await savedCard(planner.token, "4242424242424242");
+      const cardId = await savedCard(planner.token, "4242424242424242");
       const { context, page, errors } = await openApp(getBrowser(), "", {
         ...size.options,
         storage,
@@ -98,7 +128,7 @@ for (const size of TOUCH_AND_DESKTOP) {
       try {
         await signInWith(page, planner.email, planner.password);
         await byTestId(page, "exploreScreen").first().waitFor({ timeout: TIMEOUT });
-        await walk({ page, press: size.press, planner, partyId: party.partyId });
+        await walk({ page, press: size.press, touch: size.touch, planner, partyId: party.partyId, cardId });
         assert.deepEqual(unexpectedErrors(errors), []);
       } finally {
         await context.close();

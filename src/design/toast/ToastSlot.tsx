@@ -1,5 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, View } from "react-native";
+
+import { setToastRoomTaken } from "./toastController";
+import { TOAST_BOTTOM_GAP, useToastLayerBottom } from "./useToastLayerBottom";
 
 type Props = { visible: boolean; children: ReactNode };
 
@@ -13,6 +16,15 @@ export function ToastSlot({ visible, children }: Props) {
     if (Platform.OS !== "web" || !ref.current) return;
     (ref.current as unknown as { inert: boolean }).inert = !visible;
   }, [visible]);
+  // While shown, it tells the screens how much of the window's bottom it takes, so that a scroll
+  // view that keeps clear of it (`useScrollClearOfToast`) lifts its end above it.
+  const [height, setHeight] = useState(0);
+  const layerBottom = useToastLayerBottom();
+  useEffect(() => {
+    if (!visible || height <= 0) return undefined;
+    setToastRoomTaken(height + TOAST_BOTTOM_GAP + layerBottom);
+    return () => setToastRoomTaken(0);
+  }, [visible, height, layerBottom]);
   return (
     <View
       ref={ref}
@@ -20,6 +32,7 @@ export function ToastSlot({ visible, children }: Props) {
       aria-hidden={!visible}
       pointerEvents={visible ? "box-none" : "none"}
       className="w-full"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {children}
     </View>

@@ -42,6 +42,7 @@ export { ToastHost } from "./ToastHost";
 export { useFooterClearance } from "./useFooterClearance";
 export { useToastClearance } from "./useToastClearance";
 export { useToastRoomAbove } from "./useToastRoomAbove";
+export { useScrollClearOfToast } from "./useScrollClearOfToast";
 export { noteInput, hideToastOfScreenLeft, setOverlayOpen, setToastClearance } from "./toastController";
 export { toastConfig } from "./toastConfig";
 export type { NotificationToastProps, ToastButton, ToastOptions } from "./toastTypes";

@@ -108,6 +108,24 @@ export function toastClearance(): number {
   return Math.max(0, ...clearances.values());
 }
 
+// How much of the window's bottom the toast on show takes: its own height, its gap and the room
+// the layer keeps below it; 0 while no toast stands at the bottom.
+let roomTaken = 0;
+
+/** The toast on show reports the room it takes at the bottom of the window (0 once it has gone). */
+export function setToastRoomTaken(height: number): void {
+  const atBottom = current !== undefined && (current.params.position ?? "bottom") === "bottom";
+  const next = atBottom ? Math.max(0, height) : 0;
+  if (next === roomTaken) return;
+  roomTaken = next;
+  notify();
+}
+
+/** The room the toast on show takes at the bottom of the window. */
+export function toastRoomTaken(): number {
+  return roomTaken;
+}
+
 // Sheets, modals and drawers open above the screen, by who opened them.
 const overlays = new Set<string>();
 
@@ -140,6 +158,7 @@ function moveToastOutOfTheWay(): void {
     ...(autoHide ? { visibilityTime: left } : {}),
   };
   current = { ...current, params: moved, shownAt: Date.now() };
+  setToastRoomTaken(0);
   ToastHost.show(moved);
 }
 

@@ -11,6 +11,7 @@ import ErrorState from "@/design/ErrorState";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
+import { useScrollClearOfToast } from "@/design/toast";
 import { LocationWidget, LocationWidgetVariant } from "@/itinerary";
 import { prefetchListingPage } from "@/marketplace";
 import { useAppDispatch } from "@/core/store";
@@ -40,6 +41,8 @@ export function BookingDetailsScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { orderId } = route.params;
   const userId = useProfileId();
+  // The booker's actions end the page: a toast after a change request lifts them above itself.
+  const clearOfToast = useScrollClearOfToast();
   const orderQuery = ordersApiSlice.useGetOrderQuery(orderId, { refetchOnFocus: true });
   const order = orderQuery.data;
   const { event } = useGetEventsByPartyIdQuery(order?.partyId ?? "", {
@@ -87,7 +90,9 @@ export function BookingDetailsScreen({ route }: Props) {
       />
       <ScrollView
         testID="bookingDetails"
+        {...clearOfToast.scrollProps}
         contentContainerClassName="gap-4 px-6 pb-12 pt-2"
+        contentContainerStyle={clearOfToast.room > 0 ? { paddingBottom: 48 + clearOfToast.room } : undefined}
         refreshControl={
           <RefreshControl refreshing={orderQuery.isFetching} onRefresh={() => void orderQuery.refetch()} />
         }
