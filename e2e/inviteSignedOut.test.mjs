@@ -71,7 +71,7 @@ async function plannerWithParty() {
     },
   });
   assert.equal(made.status, 201);
-  return { planner, partyId: made.body.partyId };
+  return { planner, partyId: made.body.partyId, inviteCode: made.body.inviteCode };
 }
 
 /** The planner copies the party's link on the invite screen and reads its join code in the settings. */
@@ -106,6 +106,24 @@ async function showsInvitation(page, shot) {
   await showsText(page, PARTY_NAME, shot);
   await showsText(page, "Planned by Pia Planner", shot);
   await showsText(page, "Let the planner know if you can make it!", shot);
+}
+
+/**
+ * On the sign-in flow's e-mail screen of a phone, signs up a new account by tapping and typing, as
+ * far as "Create your account"'s "Next"; the account's e-mail. Its password is "party-guest-9".
+ */
+async function signUpOnPhone(page, name, shot) {
+  const email = `${name.toLowerCase().replace(/\W+/g, ".")}.${Date.now()}@example.com`;
+  await byTestId(page, "email_input").tap();
+  await page.keyboard.type(email);
+  await byTestId(page, "next_button").tap();
+  await showsText(page, "Create your account", `${shot}-create-account`);
+  await byTestId(page, "nameTextField").tap();
+  await page.keyboard.type(name);
+  await byTestId(page, "passwordTextField").tap();
+  await page.keyboard.type("party-guest-9");
+  await byTestId(page, "createAccountButton").tap();
+  return email;
 }
 
 /** The answer that the server keeps for the user in the party. */
@@ -267,22 +285,15 @@ test("on a phone, an invitee's answer given before signing up reaches the planne
   await page.goto(link);
   await showsInvitation(page, "phone-preview");
   await byTestId(page, "rsvp-going").tap();
-  const email = `ivy.invitee.${Date.now()}@example.com`;
-  await byTestId(page, "email_input").tap();
-  await page.keyboard.type(email);
-  await byTestId(page, "next_button").tap();
-  await showsText(page, "Create your account", "phone-create-account");
-  await byTestId(page, "nameTextField").tap();
-  await page.keyboard.type("Ivy Invitee");
-  await byTestId(page, "passwordTextField").tap();
-  await page.keyboard.type("party-guest-9");
-  await byTestId(page, "createAccountButton").tap();
+  const email = await signUpOnPhone(page, "Ivy Invitee", "phone");
   await showsText(page, "About you", "phone-details");
-  await byTestId(page, "detailsSkipButton").tap();
 
-  // The planner's open list shows the answer while the newcomer has met no prompt yet.
+  // The answer is sent as the account exists: the planner's open list shows it while the newcomer
+  // is still on "About you", and has met no prompt yet.
   await visibleText(host.page, "Ivy Invitee").waitFor({ timeout: TIMEOUT });
+  await expectShown(visibleText(page, "About you"), 'the newcomer\'s "About you"');
   assert.deepEqual(await page.evaluate(() => window.promptsSeen), [], "prompts before the answer arrived");
+  await byTestId(page, "detailsSkipButton").tap();
   await showsText(page, "Almost done...", "phone-almost-done");
   await byTestId(page, "rsvpProfileSkip").tap();
   await byTestId(page, "dashboard-panel").waitFor({ timeout: TIMEOUT });
@@ -305,4 +316,28 @@ test("on a phone, an invitee's answer given before signing up reaches the planne
   assert.deepEqual(unexpectedErrors(host.errors), []);
   await guest.context.close();
   await host.context.close();
+});
+
+test('an invitee who signs up from the link and leaves on "About you" has answered all the same', async () => {
+  const { partyId, inviteCode } = await plannerWithParty();
+  // The link as the planner hands it out.
+  const { context, page, errors } = await openApp(
+    getBrowser(),
+    `parties/${partyId}?inviteCode=${inviteCode}`,
+    PHONE,
+  );
+  await showsInvitation(page, "leaving-preview");
+  await byTestId(page, "rsvp-maybe").tap();
+  const answered = page.waitForResponse(
+    (response) => response.url().endsWith(`/parties/${partyId}/rsvp`) && response.ok(),
+    { timeout: TIMEOUT },
+  );
+  const email = await signUpOnPhone(page, "Lea Leaving", "leaving");
+  await showsText(page, "About you", "leaving-details");
+  await answered;
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+
+  // The tab closed on "About you": the server keeps the answer.
+  assert.equal(await answerOf(await signInOverHttp(email, "party-guest-9"), partyId), "maybe");
 });

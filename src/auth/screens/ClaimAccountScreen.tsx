@@ -7,8 +7,8 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useConfirmResetPasswordMutation } from "@/core/session";
 import { Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast";
+import { useAppDispatch } from "@/core/store";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { SubmitButton } from "../components/SubmitButton";
 import { ClaimAccountScrollContainer } from "../components/ClaimAccountScrollContainer";
 import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
@@ -19,12 +19,14 @@ import { useOpenWebLink } from "../hooks/useOpenWebLink";
 import { useRequestNewCode } from "../hooks/useRequestNewCode";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
 import type { AuthScreenProps } from "../model/authRouteParams";
+import { startOnboarding } from "../model/startOnboarding";
 import type { ConfirmResetPasswordFormValues } from "../model/signInFormSchemas";
 
 /** Sets the password of an account made for the user, with the e-mailed code, and signs in. */
 export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<"claimAccount">) {
   const { t } = useTranslation();
   const { email, redirectUrl } = route.params;
+  const dispatch = useAppDispatch();
   const formRef = useRef<SignInFormHandle>(null);
   const [isFormValid, setFormValid] = useState(false);
   const sendAnalyticsEvent = useSendAnalyticsEvent();
@@ -36,9 +38,7 @@ export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<"claim
   const passwordSet = useRef(false);
   const busy = isConfirming || isSigningIn;
 
-  useOnSuccess(isSuccess, () =>
-    NavigationActions.reset("additionalUserDetails", { accountStatus: "notFound", redirectUrl }),
-  );
+  useOnSuccess(isSuccess, () => dispatch(startOnboarding(redirectUrl)));
 
   const submit = async (values: ConfirmResetPasswordFormValues): Promise<void> => {
     const { code, password } = values;

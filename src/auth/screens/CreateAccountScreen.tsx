@@ -10,7 +10,6 @@ import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { useAppDispatch } from "@/core/store";
 import { showRetryableErrorToast } from "@/design/toast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { SubmitButton } from "../components/SubmitButton";
 import { CreateAccountForm } from "../components/CreateAccountForm";
 import { PrivacyPolicy } from "../components/PrivacyPolicy";
@@ -19,6 +18,7 @@ import { useOnSuccess } from "../hooks/useOnSuccess";
 import { useOpenWebLink } from "../hooks/useOpenWebLink";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
 import type { AuthScreenProps } from "../model/authRouteParams";
+import { startOnboarding } from "../model/startOnboarding";
 import type { CreateAccountFormValues } from "../model/signInFormSchemas";
 
 /** Creates the user for the e-mail with a name and a password, then signs in. */
@@ -43,9 +43,7 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
     }, [sendAnalyticsEvent]),
   );
 
-  useOnSuccess(isSuccess, () =>
-    NavigationActions.reset("additionalUserDetails", { accountStatus: "notFound", redirectUrl }),
-  );
+  useOnSuccess(isSuccess, () => dispatch(startOnboarding(redirectUrl)));
 
   const submit = async (values: CreateAccountFormValues): Promise<void> => {
     const { name, password } = values;

@@ -1,3 +1,5 @@
+import { createAction } from "@reduxjs/toolkit";
+
 /** The query parameter of a party's link that carries the answer given before signing in. */
 export const ANSWER_PARAM = "answer";
 
@@ -21,18 +23,39 @@ export const invitationLink = (partyId: string, inviteCode?: string, answer?: st
   return `/parties/${partyId}${search ? `?${search}` : ""}`;
 };
 
-const INVITATION_PATH = /^\/parties\/[^/]+\/?$/;
+const INVITATION_PATH = /^\/parties\/([^/]+)\/?$/;
+
+/** The party, join code and answer of an invitation link that carries an answer. */
+export type InvitationAnswerLink = { partyId: string; inviteCode?: string; answer: InvitationAnswer };
 
 /**
- * Whether a link is a party's invitation link that carries an answer the person already gave
- * (before they had signed in): relative or on any host, as the sign-in flow holds it.
+ * The answer a party's invitation link carries, the one the person gave before they had signed
+ * in, with its party and join code: relative or on any host, as the sign-in flow holds it.
  */
-export function carriesInvitationAnswer(link: string): boolean {
+export function invitationAnswerOf(link: string): InvitationAnswerLink | undefined {
   let url: URL;
   try {
     url = new URL(link, "https://invitation.invalid");
   } catch {
-    return false;
+    return undefined;
   }
-  return INVITATION_PATH.test(url.pathname) && isInvitationAnswer(url.searchParams.get(ANSWER_PARAM));
+  const partyId = INVITATION_PATH.exec(url.pathname)?.[1];
+  const answer = url.searchParams.get(ANSWER_PARAM);
+  if (!partyId || !isInvitationAnswer(answer)) return undefined;
+  let id: string;
+  try {
+    id = decodeURIComponent(partyId);
+  } catch {
+    return undefined;
+  }
+  return { partyId: id, inviteCode: url.searchParams.get("inviteCode") || undefined, answer };
 }
+
+/** Whether a link is a party's invitation link that carries an answer the person already gave. */
+export const carriesInvitationAnswer = (link: string): boolean => invitationAnswerOf(link) !== undefined;
+
+/**
+ * The person is signed in with an account, in the sign-in flow that holds `link`: the answer the
+ * link carries is sent now, ahead of the onboarding's steps.
+ */
+export const signedInToAnswer = createAction<string>("invitation/signedInToAnswer");

@@ -9,6 +9,7 @@ import { addFeedSessionListeners } from "@/notifications/feed/model/feedSessionL
 import { addNotificationPreferencesListeners } from "@/notifications/preferences/model/preferencesListeners";
 import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
 import { addPartiesListeners } from "@/parties/model/partiesListeners";
+import { addInvitationAnswerListeners } from "@/parties/rsvp/model/invitationAnswerListeners";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
@@ -40,6 +41,7 @@ export function addAreaListeners() {
   injectAreaSlices();
   addProfilePictureListeners(startAppListening);
   addPartiesListeners(startAppListening);
+  addInvitationAnswerListeners(startAppListening);
   addDashboardPrefetchListeners(startAppListening);
   addEventsListeners(startAppListening);
   addExpensesListeners(startAppListening);

@@ -5,11 +5,7 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { iterableManager } from "@/core/marketing";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import {
-  asyncStorageKeyFor,
-  useLazyGetItemFromAsyncStorageQuery,
-  useSetItemInAsyncStorageMutation,
-} from "@/core/storage";
+import { asyncStorageKeyFor, useLazyGetItemFromAsyncStorageQuery } from "@/core/storage";
 import { useAppDispatch } from "@/core/store";
 import { Checkbox } from "@/design/Input";
 import { Typography } from "@/design/theme";
@@ -21,8 +17,8 @@ import {
   type Party,
   type PartyPublic,
 } from "@/domain/parties";
-import { trackJoinedParty } from "../../model/trackJoinedParty";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
+import { recordJoinedParty } from "../model/recordJoinedParty";
 import { signInToAnswer } from "../model/signInToAnswer";
 import { RsvpBar, type RsvpAnswer } from "./RsvpBar";
 
@@ -68,7 +64,6 @@ export function RsvpControl({
   const [join, { isLoading: joining }] = useRsvpToPartyMutation();
   const [update] = useUpdateRsvpStatusMutation();
   const [readItem] = useLazyGetItemFromAsyncStorageQuery();
-  const [writeItem] = useSetItemInAsyncStorageMutation();
 
   const restore = () => {
     setPlusOnes(plusOnesOf(entry));
@@ -104,25 +99,14 @@ export function RsvpControl({
       showErrorToast(t("rsvp.error.title"), failureText(error, t("rsvp.error.join")));
       return;
     }
-    const others = (party.members ?? []).filter((row) => row.memberId !== member.memberId);
-    const joined = { ...party, members: [...others, member] } as Party;
-    // A non-member's view of the party holds no code: the code the person came by stands in.
-    const inviteCode = ("inviteCode" in party ? party.inviteCode : undefined) || personalJoinCode;
-    if (inviteCode) {
-      dispatch(
-        trackJoinedParty(joined, inviteCode, {
-          ...member,
-          memberRole: member.memberRole ?? "guest",
-          rsvpStatus: member.rsvpStatus ?? values.rsvpStatus,
-        }),
-      );
-    }
-    if (member.rsvpStatus !== "declined" && profileId) {
-      void writeItem({
-        key: asyncStorageKeyFor.partyScreenViewed(profileId),
-        value: JSON.stringify({ viewCount: 0, partyJoinedAt: new Date().toISOString() }),
-      });
-    }
+    leadOn(
+      member,
+      dispatch(recordJoinedParty(party, member, { personalJoinCode, rsvpStatus: values.rsvpStatus })),
+    );
+  };
+
+  // After a newcomer's first answer: a guest who comes fills the short profile, others see the party.
+  const leadOn = (member: Entry, joined: Party) => {
     if (member.rsvpStatus !== "maybe" && member.rsvpStatus !== "declined") {
       NavigationActions.navigate("rsvp-profile-info", {
         partyId: party.partyId,
@@ -157,7 +141,14 @@ export function RsvpControl({
   };
 
   // The answer pressed before signing up is the person's first answer once the account exists.
+  // It went as the account was signed in when the party already holds it: the newcomer goes on.
   const pendingSent = useRef(false);
+  useEffect(() => {
+    if (!pendingAnswer || !profileId || !entry || pendingSent.current) return;
+    if (entry.rsvpStatus !== pendingAnswer) return;
+    pendingSent.current = true;
+    leadOn(entry, party as Party);
+  });
   useEffect(() => {
     if (!pendingAnswer || !profileId || entry || pendingSent.current) return;
     pendingSent.current = true;

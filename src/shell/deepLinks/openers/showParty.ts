@@ -1,5 +1,6 @@
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { selectUserId } from "@/core/session";
+import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { store } from "@/shell/store";
 import { type PartyMemberPublic, publicPartyApiSlice } from "@/domain/parties";
 import { ANSWER_PARAM, isInvitationAnswer } from "@/core/linking/invitationLink";
@@ -22,6 +23,19 @@ export async function findOwnMember(partyId: string): Promise<PartyMemberPublic 
   return party.members?.find((member) => member.memberId === profileId);
 }
 
+const profileFilled = async (memberId: string) =>
+  Boolean(
+    await store
+      .dispatch(
+        appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(
+          asyncStorageKeyFor.profileFillingScreenViewed(memberId),
+          { subscribe: false, forceRefetch: true },
+        ),
+      )
+      .unwrap()
+      .catch(() => null),
+  );
+
 /** True when the signed-in user is a member of the party. */
 export async function canGoToPartyScreen(partyId: string): Promise<boolean> {
   return (await findOwnMember(partyId)) !== undefined;
@@ -36,7 +50,19 @@ export async function showParty(link: string): Promise<void> {
   const query = parseLink(link)?.searchParams;
   const inviteCode = query?.get("inviteCode") ?? undefined;
   const answer = query?.get(ANSWER_PARAM);
-  if (await canGoToPartyScreen(partyId)) {
+  const member = await findOwnMember(partyId);
+  if (member) {
+    // The answer the link carries was sent as the person signed in: a guest who comes fills the
+    // short profile of a new guest first, as after answering on the preview.
+    if (
+      isInvitationAnswer(answer) &&
+      "rsvpStatus" in member &&
+      member.rsvpStatus === "going" &&
+      !(await profileFilled(member.memberId))
+    ) {
+      NavigationActions.navigate("rsvp-profile-info", { partyId, memberId: member.memberId });
+      return;
+    }
     const cached = publicPartyApiSlice.endpoints.getPartyByIdPublic.select(partyId)(store.getState()).data;
     openPartyOnTab(cached ?? { partyId });
     return;
