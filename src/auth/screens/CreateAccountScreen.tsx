@@ -36,6 +36,9 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
   // it twice would fail. Other credentials start from the creation.
   const created = useRef<{ email: string; password: string } | null>(null);
   const busy = isCreating || isSigningIn;
+  // Set from a press until its account is signed in or has failed: a second press in quick
+  // succession, before the button shows it is busy, makes no second account (nor its refusal).
+  const submitting = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -46,6 +49,8 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
   useOnSuccess(isSuccess, () => dispatch(startOnboarding(redirectUrl)));
 
   const submit = async (values: CreateAccountFormValues): Promise<void> => {
+    if (submitting.current) return;
+    submitting.current = true;
     const { name, password } = values;
     Keyboard.dismiss();
     sendAnalyticsEvent(AnalyticsEventName.signed_up);
@@ -67,6 +72,8 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
       );
     } catch (error) {
       showRetryableErrorToast(readableErrorText(error), () => void submit(values));
+    } finally {
+      submitting.current = false;
     }
   };
 

@@ -1,6 +1,7 @@
 import { CommonActions } from "@react-navigation/native";
 import {
   act,
+  fireEvent,
   landingParams,
   loadScreensBeforeAll,
   renderAuthFlow,
@@ -192,6 +193,29 @@ describe("create-account screen", () => {
       `getPartiesByUserId:${session?.id}`,
     )(store!.getState());
     expect(seeded.data).toBe("[]");
+  });
+});
+
+describe("create-account screen, Next pressed twice in quick succession", () => {
+  it('creates the account once and moves one step, to "About you"', async () => {
+    const posts: string[] = [];
+    const recordPost = ({ request }: { request: Request }) => {
+      if (request.method === "POST" && new URL(request.url).pathname === "/users") posts.push(request.url);
+    };
+    server.events.on("request:start", recordPost);
+    const { user } = await render("createAccount", { email: "dora.double@example.com", redirectUrl: "/" });
+    await user.type(screen.getByTestId("nameTextField"), "Dora Double");
+    await user.type(screen.getByTestId("passwordTextField"), "secret-1");
+    const next = screen.getByTestId("createAccountButton");
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(await landing("additionalUserDetails")).toEqual({ accountStatus: "notFound", redirectUrl: "/" });
+    server.events.removeListener("request:start", recordPost);
+    expect(posts).toHaveLength(1);
+    expect(screen.getAllByTestId("landing-additionalUserDetails")).toHaveLength(1);
+    expect(screen.queryByText("An account with the given email already exists.")).toBeNull();
   });
 });
 
