@@ -60,6 +60,31 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     await context.close();
   });
 
+  test(`on ${name}, Back from a party opened from the home's Upcoming Parties returns to the home, after a fresh load too`, async () => {
+    const { planner } = await partyOfNewPlanner(`Uma Upcoming ${name.length}`, {
+      ...LAKE_WEEKEND,
+      partyName: "Upcoming Picnic",
+    });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, options);
+    const homePath = pathOf(page);
+    const card = visible(page.getByTestId("switchParty").filter({ hasText: "Upcoming Picnic" }));
+    for (const load of ["after signing in", "after a fresh load"]) {
+      if (load === "after a fresh load") await page.reload();
+      await expectShown(text(page, "Upcoming Parties"), `the home's parties ${load}`, { timeout: TIMEOUT });
+      await expectShown(card, `the party's card ${load}`, { timeout: TIMEOUT });
+      await press(card);
+      await expectShown(page.getByRole("tab", { name: "Party" }), `the party's dashboard ${load}`, {
+        timeout: TIMEOUT,
+      });
+
+      await page.goBack();
+      await atPath(page, homePath);
+      await expectShown(card, `the home's card after Back ${load}`, { timeout: TIMEOUT });
+    }
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
   test(`on ${name}, Back from an expense or a poll opened from the feed returns to the feed`, async () => {
     // The reader is a guest of the party the news is from; the party they plan is their current one.
     const { planner, partyId } = await partyOfNewPlanner(`Rae Planner ${name.length}`, {

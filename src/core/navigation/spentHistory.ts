@@ -85,6 +85,30 @@ export function noteHistoryEntry(route: string, browser = browserWindow()): void
   write(browser, { ...record, screens, index: entry.index });
 }
 
+// The screen of the entry the person's Back or Forward reached, while the navigation answers it.
+let steppingTo: string | undefined;
+
+/**
+ * Notes that the navigation is to answer the person's step to the current entry now: until the
+ * step is answered (this task), `screenSteppedTo` names the screen the entry was noted with.
+ */
+export function noteStepAnswered(browser = browserWindow()): void {
+  const entry = browser?.navigation?.currentEntry;
+  if (!browser || !entry) return;
+  steppingTo = read(browser).screens.find(([id]) => id === entry.id)?.[1];
+  setTimeout(() => {
+    steppingTo = undefined;
+  }, 0);
+}
+
+/**
+ * The screen that the entry the browser just stepped to showed, while the navigation answers the
+ * step (its Back then returns there); none at any other time, or where the entry was not noted.
+ */
+export function screenSteppedTo(): string | undefined {
+  return steppingTo;
+}
+
 /**
  * Notes that the browser now stands at the current entry, after a step the app itself took (its
  * navigation going back, say): the next Back or Forward is counted from here.

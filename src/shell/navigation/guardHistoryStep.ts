@@ -7,6 +7,7 @@ import {
   holdOverlayEntry,
   leaveSpentEntry,
   noteHistoryEntry,
+  noteStepAnswered,
   noteHistoryIndex,
   onOverlayBase,
   settleUnderOverlayEntry,
@@ -85,7 +86,12 @@ function onHistoryStep(event: Event): void {
     window.history.go(step);
     return;
   }
-  if (leaveSpentEntry()) event.stopImmediatePropagation();
+  if (leaveSpentEntry()) {
+    event.stopImmediatePropagation();
+    return;
+  }
+  // The navigation now answers the step: it is told which screen the entry showed.
+  noteStepAnswered();
 }
 
 // The entry that a step the app itself asked for (`history.go`, `back`, `forward`) is to reach.

@@ -17,14 +17,18 @@ export function preloadPartyScreen({ partyId }: { partyId: string }): void {
 }
 
 /**
- * Opens a party chosen in the parties list: over the parties tab's list, the party screen is
- * pushed on its stack (a new history entry, so that Back returns to the list); anywhere else the
- * navigation is reset to it as `openPartyScreen` does.
+ * Opens a party chosen from a card, as a new history entry so that Back returns where the card
+ * was: over the parties tab's list, the party screen is pushed on its stack; elsewhere (the home's
+ * rows of parties) the parties tab opens on the party, the list beneath it, and the screen built
+ * ahead for it is the one shown.
  */
-export function openPartyFromList(party: { partyId: string }): void {
-  if (NavigationActions.getCurrentScene() !== PartiesTabRoute.partiesList) {
-    openPartyScreen(party);
+export function openPartyFromList({ partyId }: { partyId: string }): void {
+  if (NavigationActions.getCurrentScene() === PartiesTabRoute.partiesList) {
+    navigationRef.dispatch(StackActions.push(PartiesTabRoute.party, { partyId }));
     return;
   }
-  navigationRef.dispatch(StackActions.push(PartiesTabRoute.party, { partyId: party.partyId }));
+  NavigationActions.navigate("tabs", {
+    screen: BottomTabRoute.parties,
+    params: { initial: false, screen: PartiesTabRoute.party, params: { partyId } },
+  });
 }

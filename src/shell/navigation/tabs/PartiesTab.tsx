@@ -12,6 +12,7 @@ import { ExpensesTab } from "@/expenses/screens/ExpensesTab";
 import { Itinerary } from "@/itinerary/legacyTab/screens/Itinerary";
 import { ItineraryScreen } from "@/itinerary/tab/screens/ItineraryScreen";
 import { PartyTabs, type PartyTabScreens } from "@/partyHome/partyScreen/PartyTabs";
+import { backToSteppedScreen } from "./backToSteppedScreen";
 import { tabStackScreens } from "./TabStack";
 import { PartyListScreen } from "@/parties/partiesList/screens/PartyListScreen";
 
@@ -34,7 +35,7 @@ function PartiesTabStack() {
   // No party is current once its screen leaves the stack.
   const partyScreenListeners = { beforeRemove: () => void removeItem(AsyncStorageKey.partyId) };
   return (
-    <Stack.Navigator initialRouteName={PartiesTabRoute.partiesList}>
+    <Stack.Navigator initialRouteName={PartiesTabRoute.partiesList} UNSTABLE_router={backToSteppedScreen}>
       {tabStackScreens(Stack, [
         // PartyListScreen
         {
