@@ -2,18 +2,21 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { collectErrors, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import {
   at,
   dayAhead,
   LAKE_CRUISE,
   newAccountWithPhone,
   orderIdOf,
+  savedCard,
   typeCard,
   walkSignedIn,
 } from "./support/bookingSteps.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
+import { api, cardHoldsOf, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
+import { TOUCH_AND_DESKTOP } from "./support/phone.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, SEED_USER } from "./support/signIn.mjs";
 
 // Review & Pay, the charge and the bookings list, as a new planner walks them.
@@ -182,3 +185,125 @@ test("a booking's proposed times: a chosen time moves it, none of them cancels i
     assert.deepEqual(unexpectedErrors(errors), []);
   });
 });
+
+/** Two presses in quick succession on the control, where it is drawn: two taps, or a double click. */
+async function pressTwice(locator, touch) {
+  await expectShown(locator, "the control pressed twice");
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const page = locator.page();
+  if (!touch) return page.mouse.dblclick(x, y);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * The browser's Back or Forward. The app passes over a spent entry with a step of its own while the
+ * browser's wait for the first still runs, which ends that wait as aborted: the caller waits on
+ * what is drawn instead.
+ */
+const travel = (page, way) =>
+  page[way]({ waitUntil: "commit" }).catch((failure) => {
+    if (!/ERR_ABORTED|frame was detached/.test(failure.message)) throw failure;
+  });
+
+/** The address names the order. */
+const namesOrder = (page, orderId) =>
+  page.waitForURL((url) => url.searchParams.get("orderId") === orderId, { timeout: 30000 });
+
+for (const { name, options, touch, press } of TOUCH_AND_DESKTOP) {
+  test(`on ${name}, a booking paid for a new party, each step pressed twice, is one order with one hold, whatever opens its first checkout again`, async () => {
+    const user = await withPhone(`Oona Once ${touch ? "Phone" : "Desk"}`);
+    await savedCard(user.token, GOOD);
+    const placedOrders = async (where) => {
+      const orders = (await api("GET", "/orders", { token: user.token })).body;
+      const placed = orders.filter((order) => order.status !== "Draft");
+      assert.equal(placed.length, 1, `one order ${where}`);
+      assert.equal(cardHoldsOf(user.id).length, 1, `one hold ${where}`);
+      return placed[0];
+    };
+    await walkSignedIn(
+      getBrowser(),
+      user,
+      `checkout-once-${touch ? "phone" : "desktop"}`,
+      async ({ page, context, errors }) => {
+        const day = dayAhead(26);
+        await at(
+          page,
+          `app/bookExperience?experienceId=${LAKE_CRUISE}&startDate=${day.param}&endDate=${day.param}`,
+        );
+        await byTestId(page, "bookingPackageForm").waitFor({ timeout: 30000 });
+        await press(byTestId(page, "bookingItem-bo-cruise-seat"));
+        await press(byTestId(page, "attendeeCount-dropdown.header"));
+        await press(byTestId(page, "attendeeCount-dropdown.panel").getByText("1", { exact: true }).last());
+        const times = byTestId(page, "availabilityForm").locator('[data-testid^="timeChip-"]');
+        await times.first().waitFor({ timeout: 20000 });
+        await press(times.first());
+        await pressTwice(byTestId(page, "bookPackage-submit"), touch);
+        await byTestId(page, "draftOrderDetails").waitFor({ timeout: 30000 });
+        const firstAddress = page.url();
+        const draftId = orderIdOf(page);
+        const main = mainButton(page);
+        await main.getByText("Request to Book").waitFor({ timeout: 30000 });
+        await expectAccessible(page, "Review & Pay without a party");
+        const drafts = (await api("GET", "/orders", { token: user.token })).body;
+        assert.deepEqual(
+          drafts.map((order) => order.id),
+          [draftId],
+          "the form pressed twice made one draft",
+        );
+
+        // no party of the user's: the charge makes one and pays a draft re-made for it
+        await pressTwice(main, touch);
+        await byTestId(page, "additionalInfo-save").waitFor({ timeout: 30000 });
+        const order = await placedOrders("after the charge");
+        assert.notEqual(order.id, draftId, "the draft re-made for the new party is the one paid");
+        const parties = (await api("GET", "/parties/getByUser", { token: user.token })).body;
+        assert.deepEqual(
+          parties.map((party) => [party.partyId, party.partyName]),
+          [[order.partyId, "Party in Austin"]],
+        );
+        await press(byTestId(page, "additionalInfo-save"));
+        await page.waitForURL((url) => url.pathname.includes(order.partyId), { timeout: 30000 });
+
+        // the checkout's first address, reloaded: it follows the paid order and pays nothing
+        await page.goto(firstAddress);
+        await namesOrder(page, order.id);
+        await expectAccessible(page, "the first checkout of a paid booking");
+        await pressTwice(main, touch);
+        await byTestId(page, "additionalInfo-save").waitFor({ timeout: 30000 });
+        await placedOrders("after its first address was opened again");
+
+        // Back and Forward over it: Back passes over the spent checkout to the party's screen
+        await travel(page, "goBack");
+        await page.waitForURL((url) => url.pathname.includes(order.partyId), { timeout: 30000 });
+        // Forward once the party's screen is drawn, as a person presses it; wherever it leads (the
+        // step after the charge, the paid order's checkout, or past the spent entries back among the
+        // parties), no checkout of the first draft is offered
+        await expectShown(byTestId(page, "partyDetails-edit"), "the party's screen after Back", {
+          timeout: 30000,
+        });
+        await travel(page, "goForward");
+        await byTestId(page, "additionalInfo-save")
+          .or(main)
+          .or(byTestId(page, "partyDetails-edit"))
+          .or(page.getByText("All Parties"))
+          .first()
+          .waitFor({ timeout: 30000 });
+        if (new URL(page.url()).pathname.endsWith("/orderPayment")) assert.equal(orderIdOf(page), order.id);
+        await placedOrders("after Back and Forward");
+
+        // a second tab at the old address
+        const second = await context.newPage();
+        const secondErrors = collectErrors(second);
+        await second.goto(firstAddress);
+        await namesOrder(second, order.id);
+        await pressTwice(mainButton(second), touch);
+        await byTestId(second, "additionalInfo-save").waitFor({ timeout: 30000 });
+        await placedOrders("after a second tab opened the old address");
+        assert.deepEqual(unexpectedErrors([...errors, ...secondErrors]), []);
+      },
+      options,
+    );
+  });
+}

@@ -23,6 +23,20 @@ export function latestCode(email) {
   }
 }
 
+/** The holds the card service has put on the user's cards, one per charge of an order. */
+export function cardHoldsOf(userId) {
+  const db = new Database(path.join(DATA_DIR, "db.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare('SELECT data FROM "cardCharges" ORDER BY pos')
+      .all()
+      .map(({ data }) => JSON.parse(data))
+      .filter((hold) => hold.userId === userId);
+  } finally {
+    db.close();
+  }
+}
+
 /** One request to the server, as a phone or another member's client makes it. */
 export async function api(method, pathname, { token, body } = {}) {
   const headers = { "Content-Type": "application/json" };

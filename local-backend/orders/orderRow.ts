@@ -38,5 +38,11 @@ export type OrderRow = {
   created: string;
   updated: string;
   customer: Record<string, unknown>;
+  /** The booking attempt the draft was made for: the drafts of one attempt are one booking. */
+  bookingAttempt?: string;
+  /** Of a draft of a booking paid with another of its drafts: that order's id. */
+  replacedBy?: string;
+  /** The request a draft was made by, as the server read it (kept by the server only). */
+  requestDigest?: string;
   [field: string]: unknown;
 };

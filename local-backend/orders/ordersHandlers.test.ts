@@ -3,6 +3,7 @@ import { requestAs } from "jest-kit";
 import { eventSchema } from "../../src/domain/events/contract";
 import { createOrderBody, orderDetailSchema, type CreateOrderArgs } from "../../src/domain/orders/contract";
 import { eventsTable } from "../events/eventsHandlers";
+import { cardChargesTable } from "../cards/cardTables";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { ITINERARY_TAB_EVENTS } from "../seed/itineraryTabSeed";
@@ -346,4 +347,73 @@ describe("POST /orders", () => {
       qa: { "Allergies?": "None" },
     });
   });
+});
+
+describe("one booking attempt", () => {
+  const { maya } = SEED_USERS;
+  const card = "card-attempt-4242";
+  const attempt = "attempt-0f1e2d3c";
+  const booking = (changes: Record<string, unknown> = {}) => ({
+    activityId: SEED_LISTINGS.lakeCruise,
+    bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: maya }, { id: "attendee-1" }] }],
+    startDateTime: openStart(),
+    endDateTime: openStart(),
+    partyId: SEED_PARTIES.austin,
+    ...changes,
+  });
+  const ordersOf = (ids: string[]) => ordersTable.where((order) => ids.includes(order.id));
+  const holdsOf = (ids: string[]) => cardChargesTable.where((hold) => ids.includes(hold.orderId));
+  const make = async (body: unknown) =>
+    (await requestAs<{ id: string }>(maya, "POST", "/orders", body)).json.id;
+  const charge = (orderId: string) =>
+    requestAs(maya, "PUT", `/orders/${orderId}/charge?partyId=${SEED_PARTIES.austin}`, card);
+
+  beforeEach(() => saveTestCard(maya, card));
+
+  it.each([
+    ["sent with one attempt's key", { bookingAttempt: attempt }, 1],
+    // a caller that names no attempt books each request, as before
+    ["sent with none", {}, 10],
+  ])("makes one order of ten identical requests %s, charged once however often", async (_c, key, orders) => {
+    const ids = await Promise.all(Array.from({ length: 10 }, () => make(booking(key))));
+    const charges = await Promise.all(ids.map(charge));
+    const made = [...new Set(ids)];
+    expect(made).toHaveLength(orders);
+    expect(ordersOf(made).filter((order) => order.status === "Pending")).toHaveLength(orders);
+    expect(holdsOf(made)).toHaveLength(orders);
+    expect(charges.filter((sent) => sent.status === 200)).toHaveLength(orders);
+  });
+
+  it("pays one of the drafts of a booking only: the others name it and their charge is refused", async () => {
+    const first = await make(booking({ bookingAttempt: attempt }));
+    // re-made for another party, as the checkout does for a party it creates, and edited
+    const remade = await make(
+      booking({ bookingAttempt: attempt, partyId: undefined, partyName: "Party in Austin" }),
+    );
+    const edited = await make(
+      booking({ bookingAttempt: first, additionalNotes: { specialRequest: "A cake" } }),
+    );
+    expect(new Set([first, remade, edited]).size).toBe(3);
+    expect((await charge(remade)).status).toBe(200);
+    for (const spent of [first, edited])
+      expect(await charge(spent)).toEqual({
+        status: 409,
+        json: { message: "This booking is already paid", orderId: remade },
+      });
+    expect((await getOrder(first, maya)).json).toMatchObject({ status: "Draft", replacedBy: remade });
+    expect(holdsOf([first, remade, edited])).toHaveLength(1);
+    // nor is a new draft of it made
+    expect(await requestAs(maya, "POST", "/orders", booking({ bookingAttempt: attempt }))).toMatchObject({
+      status: 409,
+    });
+  });
+
+  it.each([[""], ["a key with spaces"], ["x".repeat(65)], [42]])(
+    "refuses the attempt key %p, storing nothing",
+    async (bookingAttempt) => {
+      const before = ordersTable.all().length;
+      expect((await requestAs(maya, "POST", "/orders", booking({ bookingAttempt }))).status).toBe(400);
+      expect(ordersTable.all()).toHaveLength(before);
+    },
+  );
 });

@@ -46,7 +46,12 @@ const PROMO_CODE_MAX_LENGTH = 32;
 const CHARGEABLE: OrderRow["status"][] = ["Draft", "PaymentFailure"];
 
 /** The order without what only the server keeps; its booker is its `creator`. */
-export const reply = ({ userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => ({
+export const reply = ({
+  userId,
+  paymentMethod: _paymentMethod,
+  requestDigest: _requestDigest,
+  ...order
+}: OrderRow) => ({
   ...order,
   creator: userId,
 });
@@ -77,6 +82,28 @@ export async function cardIdOf(request: Request): Promise<string | undefined> {
   }
   return typeof card === "string" && /^[\w-]{1,64}$/.test(card) ? card : undefined;
 }
+
+/** A booking attempt's key, as the app makes one per booking. */
+const bookingAttemptField = z.string().regex(/^[\w-]{1,64}$/, "must be a booking attempt's key");
+
+/**
+ * The attempt an order belongs to: the one it was made for, else its own id, which a draft re-made
+ * from an order of no attempt (an edit, a party created at the charge) names as its attempt.
+ */
+const attemptOf = (order: OrderRow) => order.bookingAttempt ?? order.id;
+
+/** The member's orders of one booking attempt. */
+const bookingOf = (userId: string, attempt: string) =>
+  ordersTable.where(
+    (order) => order.userId === userId && (order.bookingAttempt === attempt || order.id === attempt),
+  );
+
+/** The refusal of a second payment of a booking, naming the order that paid for it. */
+const alreadyPaid = (paid: OrderRow) =>
+  HttpResponse.json({ message: BOOKING_ALREADY_PAID, orderId: paid.id }, { status: 409 });
+
+/** Whether an order was paid for (a failed charge or a draft is not). */
+const isPaid = (order: OrderRow) => order.status !== "Draft" && order.status !== "PaymentFailure";
 
 // Limits of the booking form's fields: the party size and the answer to a question.
 const BOOKING_TEXT_LIMITS = { answer: 200 } as const;
@@ -119,11 +146,13 @@ const createBody = z
     partyName: z.string().optional(),
     tz: timeZoneName.optional(),
     userPhone: phoneNumberField,
+    bookingAttempt: bookingAttemptField.optional(),
   })
   .superRefine(startsBeforeEnd("startDateTime", "endDateTime"));
 
 export const NOT_BOOKABLE = "activity is non-bookable";
 export const PHONE_REQUIRED = "Customer phone number is required";
+export const BOOKING_ALREADY_PAID = "This booking is already paid";
 
 /** Removes the member's oldest drafts past the number one may keep, with room for one more. */
 function makeRoomForDraft(userId: string) {
@@ -209,6 +238,19 @@ export const ordersHandlers = [
       return jsonError(400, "Unknown booking option");
     const problem = bookingProblem(activity, body, claims.sub);
     if (problem) return jsonError(400, problem);
+    const { bookingAttempt: named, ...sent } = body;
+    const requestDigest = JSON.stringify(sent);
+    // a draft re-made from an order (an edit) joins that order's booking
+    const from = named ? ordersTable.find(named) : undefined;
+    const bookingAttempt = from?.userId === claims.sub ? attemptOf(from) : named;
+    if (bookingAttempt) {
+      const drafts = bookingOf(claims.sub, bookingAttempt);
+      const paid = drafts.find(isPaid);
+      if (paid) return alreadyPaid(paid);
+      // the same request of the same attempt, sent again: the draft it made
+      const same = drafts.find((draft) => draft.status === "Draft" && draft.requestDigest === requestDigest);
+      if (same) return HttpResponse.json(reply(same));
+    }
     makeRoomForDraft(claims.sub);
     const now = new Date().toISOString();
     // Not guessable: an order's id is all that its endpoints are asked with.
@@ -235,6 +277,7 @@ export const ordersHandlers = [
       created: now,
       updated: now,
       customer: customerOf(claims.sub, party?.party.partyId ?? ""),
+      ...(bookingAttempt && { bookingAttempt, requestDigest }),
     });
     return HttpResponse.json(reply(order), { status: 201 });
   }),
@@ -292,6 +335,9 @@ export const ordersHandlers = [
     if (!cardId) return jsonError(400, "Invalid body: a card id is required");
     if (order.status !== "Draft") return jsonError(400, "Only a draft order can be charged");
     if (!isSavedCardOf(userId, cardId)) return jsonError(403, "This card is not one of your saved cards");
+    const booking = bookingOf(userId, attemptOf(order));
+    const paid = booking.find(isPaid);
+    if (paid) return alreadyPaid(paid);
     const query = new URL(request.url).searchParams;
     const partyId = query.get("partyId") || order.partyId;
     if (!partyId) return jsonError(400, "A party is required for a booking");
@@ -312,6 +358,9 @@ export const ordersHandlers = [
       const event = bookedEvent(charged, party.party, userId, query.get("isSecret") === "true");
       if (!eventsTable.find(event.eventId)) eventsTable.insert(event);
     }
+    // The booking's other drafts are spent: each names the order that paid for it.
+    for (const draft of booking)
+      if (draft.id !== charged.id && draft.status === "Draft") touch(draft, { replacedBy: charged.id });
     recordOrderActivity("orders:pending", charged, party.party, userId);
     return HttpResponse.json(reply(charged));
   }),

@@ -26,6 +26,8 @@ export type BookExperienceParams = Omit<
     endDate?: string;
     /** The day chosen in the range ("yyyy-MM-dd"), kept while no time of it is chosen yet. */
     day?: string;
+    /** The booking attempt, set by the first press of the form's button. */
+    bookingAttempt?: string;
   };
 
 /** Route "deliveryAddress": the booking request so far. */

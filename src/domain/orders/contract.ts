@@ -148,6 +148,8 @@ export const orderDetailSchema = z.object({
   additionalCharges: z.array(additionalChargeSchema).optional(),
   additionalQa: textMap.optional(),
   baseSubtotalPrice: moneyText.optional(),
+  /** The booking attempt the draft was made for: one booking's drafts share it. */
+  bookingAttempt: z.string().optional(),
   bookingOptions: z.array(bookedOptionSchema).optional(),
   communicationStatus: z.array(communicationEntrySchema).optional(),
   created: z.string(),
@@ -164,6 +166,8 @@ export const orderDetailSchema = z.object({
   partyType: z.string().nullish(),
   partyTz: z.string().optional(),
   qa: textMap.optional(),
+  /** Of a draft whose booking was paid with another of its drafts: that order, which the draft follows. */
+  replacedBy: z.string().optional(),
   specialRequest: z.string().optional(),
   startDateTime: z.string(),
   status: bookingOrderStatusSchema,
@@ -235,6 +239,11 @@ export type OrderBookingOptionArg = {
   location?: unknown;
 };
 export type CreateOrderArgs = {
+  /**
+   * The booking the draft is made for: the same request of one attempt gives the same draft, and
+   * once one of its drafts is paid no other is.
+   */
+  bookingAttempt?: string;
   bookingOptions: OrderBookingOptionArg[];
   endDateTime: string;
   eventId?: string;
@@ -260,5 +269,6 @@ export function createOrderBody(arg: CreateOrderArgs): string {
     tz: arg.tz,
     startDateTime: arg.startDateTime,
     ...(arg.userPhone && { userPhone: arg.userPhone }),
+    ...(arg.bookingAttempt && { bookingAttempt: arg.bookingAttempt }),
   });
 }

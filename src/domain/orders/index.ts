@@ -5,6 +5,7 @@ export {
   useChargeOrderMutation,
   useCreateOrderMutation,
   useGetOrderQuery,
+  useLazyGetOrderQuery,
   useGetOrderPagesInfiniteQuery,
   useGetOrdersByUserIdQuery,
   useRejectOrderChangesMutation,

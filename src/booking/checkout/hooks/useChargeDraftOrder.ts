@@ -3,6 +3,7 @@ import {
   useApplyPromoCodeMutation,
   useChargeOrderMutation,
   useCreateOrderMutation,
+  useLazyGetOrderQuery,
   type OrderDetail,
 } from "@/domain/orders";
 import { useNavigation } from "@react-navigation/native";
@@ -19,6 +20,13 @@ import { failureText } from "../model/failureText";
 import { buildPartyFromOrder, FAKE_PARTY_ID, getOrderLocation } from "../model/partyMatching";
 
 export type Continuation = { orderId: string; partyId: string; isNewParty: boolean };
+
+/** The order a refused charge names as the one that already paid for the booking, if any. */
+const paidOrderOf = (failure: unknown) => {
+  const refusal = failure as { status?: unknown; data?: { orderId?: unknown } | null } | null;
+  const orderId = refusal?.status === 409 ? refusal.data?.orderId : undefined;
+  return typeof orderId === "string" ? orderId : undefined;
+};
 
 type Inputs = {
   chargeKey: string;
@@ -49,6 +57,7 @@ export function useChargeDraftOrder(inputs: Inputs) {
   const [createParty, partyState] = useCreatePartyMutation();
   const [createOrder, orderState] = useCreateOrderMutation();
   const [applyPromoCode] = useApplyPromoCodeMutation();
+  const [readOrder] = useLazyGetOrderQuery();
   const [chargeOrder, chargeState] = useChargeOrderMutation({ fixedCacheKey: inputs.chargeKey });
 
   const charge = async () => {
@@ -57,6 +66,8 @@ export function useChargeDraftOrder(inputs: Inputs) {
     let target = routeOrderId;
     const fail = (failure: unknown) => {
       inFlight.current = false;
+      // the booking was paid with another of its drafts: the checkout shows that order
+      target = paidOrderOf(failure) ?? target;
       showErrorToast(
         t("booking.bookingForm.errors.placeOrderError"),
         failure === undefined ? DEFAULT_API_ERROR : failureText(failure),
@@ -82,6 +93,13 @@ export function useChargeDraftOrder(inputs: Inputs) {
             : undefined,
         });
       if (party.partyId === FAKE_PARTY_ID) {
+        // A party is made only for a booking still to be paid: another tab may have paid it since
+        // this one read it, and the order read anew shows what paid for it.
+        const current = await readOrder(order.id).unwrap();
+        if (current.replacedBy || current.status !== "Draft") {
+          inFlight.current = false;
+          return;
+        }
         party = await createParty({
           endDate: party.endDate,
           marketplaceCity: party.marketplaceCity,
@@ -120,6 +138,8 @@ export function useChargeDraftOrder(inputs: Inputs) {
         partyId: party.partyId,
       }).unwrap();
       const isNewParty = party.partyId === createdPartyId.current;
+      // The checkout's address names the order that was paid, never the draft it superseded.
+      if (charged.id !== routeOrderId) navigation.setParams({ orderId: charged.id } as never);
       showSuccessToast(t("booking.bookingForm.orderPlacedMessage"));
       inputs.onPlaced({ orderId: charged.id, partyId: charged.partyId, isNewParty });
     } catch (failure) {

@@ -35,6 +35,8 @@ export function editedOrderRequest(edit: OrderEdit, order: OrderDetail): CreateO
     partySize: order.partySize,
     specialRequest: order.specialRequest,
     tz: order.partyTz,
+    // the new draft is of the same booking: once one of them is paid, no other is
+    bookingAttempt: order.bookingAttempt ?? order.id,
     ...edit,
   };
   // the customer's phone of the old draft wins over one the edit brings

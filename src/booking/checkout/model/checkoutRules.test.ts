@@ -172,7 +172,10 @@ describe("a draft edit's request", () => {
       partySize: "4",
       specialRequest: "Cake",
       tz: "America/Chicago",
+      // of the same booking: an order of no attempt names itself
+      bookingAttempt: "o1",
     });
+    expect(editedOrderRequest({}, draft({ bookingAttempt: "attempt-1" })).bookingAttempt).toBe("attempt-1");
   });
 
   it("sends the old customer's phone over the edit's", () => {

@@ -5,6 +5,7 @@ import {
   loadScreensBeforeAll,
   recordToasts,
   renderSignedInScreen,
+  requestAs,
   screen,
   waitFor,
   within,
@@ -54,6 +55,18 @@ function lonerDraft() {
       attendees: [{ id: LONER, name: "Lou Ner" }],
     })),
   });
+}
+
+/** The loner's draft at a start the cruise offers, which a draft re-made for a new party needs, and a card. */
+function lonerDraftAtOpenStart() {
+  lonerDraft();
+  const start = new Date(Date.now() + 30 * 86_400_000);
+  start.setUTCHours(1, 0, 0, 0);
+  saveTestCard(LONER, "card_4242");
+  return ordersTable.update("o-loner", {
+    startDateTime: start.toISOString(),
+    endDateTime: start.toISOString(),
+  })!;
 }
 
 describe("the checkout", () => {
@@ -165,5 +178,90 @@ describe("the checkout", () => {
       partyId: created[0]!.partyId,
     });
     expect(cardChargesTable.where((charge) => charge.status === "succeeded")).toHaveLength(1);
+  });
+
+  it("pays a draft re-made for a new party once: the first draft's checkout leads on to the paid order", async () => {
+    lonerDraftAtOpenStart();
+    const first = await open("o-loner", LONER);
+    const main = await screen.findByTestId("orderPayment-main");
+    await waitFor(() => expect(main).toBeEnabled());
+    await first.user.press(main);
+    const charged = landingParams(
+      (await screen.findByTestId("landing-additionalInfo")).props.children,
+    ) as Record<string, unknown>;
+    expect(charged).toMatchObject({ isNewParty: true });
+    expect(charged.orderId).not.toBe("o-loner");
+    screen.unmount();
+
+    // the checkout's first address again, as a reload, Back or a second tab opens it
+    const again = await open("o-loner", LONER);
+    await waitFor(() => expect(screen.getByTestId("orderPayment-main")).toBeEnabled());
+    await again.user.press(screen.getByTestId("orderPayment-main"));
+    expect(landingParams((await screen.findByTestId("landing-additionalInfo")).props.children)).toEqual({
+      ...charged,
+      isNewParty: false,
+    });
+    const orders = ordersTable.where((order) => order.userId === LONER);
+    expect(orders.filter((order) => order.status !== "Draft").map((order) => order.id)).toEqual([
+      charged.orderId,
+    ]);
+    expect(cardChargesTable.where((hold) => hold.userId === LONER)).toHaveLength(1);
+  });
+
+  it("makes no party for a draft whose booking another window has paid since, and follows the paid order", async () => {
+    const draft = lonerDraftAtOpenStart();
+    const { user } = await open("o-loner", LONER);
+    const main = await screen.findByTestId("orderPayment-main");
+    await waitFor(() => expect(main).toBeEnabled());
+    // meanwhile another window pays a draft of the booking re-made for a party of the user's
+    const made = await requestAs(LONER, "POST", "/parties/create", { partyName: "Lou's", partyType: null });
+    const partyId = String((made.json as { partyId: string }).partyId);
+    const remade = await requestAs<{ id: string }>(LONER, "POST", "/orders", {
+      activityId: draft.activityId,
+      bookingAttempt: draft.id,
+      bookingOptions: draft.bookingOptions.map(({ id, attendees }) => ({ id, attendees })),
+      startDateTime: draft.startDateTime,
+      endDateTime: draft.endDateTime,
+      partyId,
+    });
+    expect((await requestAs(LONER, "PUT", `/orders/${remade.json.id}/charge`, "card_4242")).status).toBe(200);
+    const partiesBefore = partiesTable.all().length;
+
+    await user.press(main);
+    await waitFor(() => expect(screen.getByTestId("orderPayment-main")).toBeEnabled());
+    await user.press(screen.getByTestId("orderPayment-main"));
+    expect(landingParams((await screen.findByTestId("landing-additionalInfo")).props.children)).toEqual({
+      orderId: remade.json.id,
+      partyId,
+      isNewParty: false,
+    });
+    expect(partiesTable.all()).toHaveLength(partiesBefore);
+    expect(cardChargesTable.where((hold) => hold.userId === LONER)).toHaveLength(1);
+  });
+
+  it("refuses a draft whose booking another window has paid since, and shows the paid order", async () => {
+    saveTestCard(maya, "card_4242");
+    const { user } = await open("o2");
+    const main = await screen.findByTestId("orderPayment-main");
+    await waitFor(() => expect(main).toBeEnabled());
+    // meanwhile another window edits the draft and pays the new one
+    ordersTable.insert({ ...ordersTable.find("o2")!, id: "o2-edited", bookingAttempt: "o2" });
+    expect((await requestAs(maya, "PUT", "/orders/o2-edited/charge", "card_4242")).status).toBe(200);
+
+    await user.press(main);
+    await waitFor(() =>
+      expect(toasts).toContainEqual(
+        expect.objectContaining({ title: "Unable place order", text: "This booking is already paid" }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId("orderPayment-main")).toBeEnabled());
+    await user.press(screen.getByTestId("orderPayment-main"));
+    expect(landingParams((await screen.findByTestId("landing-additionalInfo")).props.children)).toEqual({
+      orderId: "o2-edited",
+      partyId: SEED_PARTIES.austin,
+      isNewParty: false,
+    });
+    expect(ordersTable.find("o2")?.status).toBe("Draft");
+    expect(cardChargesTable.where((hold) => hold.userId === maya)).toHaveLength(1);
   });
 });

@@ -127,14 +127,26 @@ export function OrderPaymentScreen({ route }: Props) {
     onPartyCreated: setChosenParty,
     onPlaced: continueWith,
   });
+  // a draft whose booking is paid is left for the order that paid, never charged
   const ordersBusy =
-    charging.isCharging || charging.isCreatingOrder || charging.isCreatingParty || isEditOrderLoading;
+    charging.isCharging ||
+    charging.isCreatingOrder ||
+    charging.isCreatingParty ||
+    isEditOrderLoading ||
+    Boolean(order?.replacedBy);
   const idle = order?.status === "Draft" && !ordersBusy && !promoState.isLoading;
   const placed = isBookingOrderPlaced(order?.status);
   const admin = Boolean(ownParty && userId) && isMemberAdmin(ownParty?.members, userId);
   // support is offered to the party's admin only until this checkout has placed the order
   const canShowCustomerSupportButton =
     Boolean(order) && !placed && !charging.chargeSucceeded && !charging.createdParty && admin;
+
+  // A draft whose booking was paid with another of its drafts (a reload of an older address, Back
+  // to it, a second tab) shows the order that paid, which leads on without a second charge.
+  const replacedBy = order?.id === orderId ? order.replacedBy : undefined;
+  useEffect(() => {
+    if (replacedBy) navigation.setParams({ orderId: replacedBy } as never);
+  }, [navigation, replacedBy]);
 
   const packageIds = (order?.bookingOptions ?? []).map((option) => option.id).join(",");
   useEffect(() => {

@@ -17,7 +17,12 @@ export type BookingLocation = {
 };
 
 /** A validated booking record, with what the later steps add to it. */
-export type BookingRequest = BookingPackageFormData & { address?: BookingLocation; userPhone?: string };
+export type BookingRequest = BookingPackageFormData & {
+  address?: BookingLocation;
+  userPhone?: string;
+  /** The booking attempt of the form's address, which every draft of this booking names. */
+  bookingAttempt?: string;
+};
 
 type MemberLike = { memberId?: string; memberName?: string; rsvpStatus?: string | null };
 
@@ -83,5 +88,6 @@ export function buildCreateOrderArgs(
     specialRequest: "",
     tz,
     userPhone: request.userPhone,
+    bookingAttempt: request.bookingAttempt,
   };
 }

@@ -25,8 +25,8 @@ const toasts = recordToasts();
 
 const { maya } = SEED_USERS;
 const DAY = formatDateParam(new Date(Date.now() + 20 * 86_400_000));
-const open = (experienceId: string = SEED_LISTINGS.lakeCruise) =>
-  renderSignedInScreen("bookExperience", { experienceId, startDate: DAY, endDate: DAY }, maya, {
+const open = (experienceId: string = SEED_LISTINGS.lakeCruise, params: { bookingAttempt?: string } = {}) =>
+  renderSignedInScreen("bookExperience", { experienceId, startDate: DAY, endDate: DAY, ...params }, maya, {
     landAt: ["orderPayment", "addContactInformation", "deliveryAddress"],
   });
 
@@ -118,6 +118,26 @@ describe("the book package screen", () => {
       attendeeCount: 1,
       addOnIds: [],
     });
+  });
+
+  it("makes one draft of a booking sent again from its address, as a reload or a second window sends it", async () => {
+    usersTable.update(maya, { phone: "+15124567890" });
+    const drafted: unknown[] = [];
+    for (const attempt of [undefined, "kept-attempt-1", "kept-attempt-1"]) {
+      const { user } = await open(SEED_LISTINGS.lakeCruise, attempt ? { bookingAttempt: attempt } : {});
+      await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+      await user.press(screen.getByTestId(`dayChip-${DAY}`));
+      await user.press(await screen.findByTestId(/^timeChip-.*T01:00/));
+      await user.press(screen.getByTestId("bookPackage-submit"));
+      drafted.push(landingParams((await screen.findByTestId("landing-orderPayment")).props.children));
+      screen.unmount();
+    }
+    const [fresh, kept, again] = drafted as { orderId: string }[];
+    expect(again!.orderId).toBe(kept!.orderId);
+    expect(fresh!.orderId).not.toBe(kept!.orderId);
+    expect(ordersTable.where((order) => order.bookingAttempt === "kept-attempt-1")).toHaveLength(1);
+    // the form's own attempt, made at its first press, is a key of its own
+    expect(ordersTable.find(fresh!.orderId)?.bookingAttempt).toMatch(/^[\w-]{8,64}$/);
   });
 
   it("creates the draft at once for a valid stored phone, and opens its checkout", async () => {

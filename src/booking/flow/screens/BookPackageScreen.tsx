@@ -5,6 +5,7 @@ import {
 } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { randomUUID } from "expo-crypto";
 import { isValidPhoneNumber } from "libphonenumber-js/max";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -44,6 +45,10 @@ const dayOf = (date?: string | null) => {
   const time = date ? new Date(date) : undefined;
   return time && !Number.isNaN(time.getTime()) ? formatDateParam(time) : "";
 };
+
+/** Whether an address's booking attempt is one this form made (up to 64 letters, digits and dashes). */
+const isBookingAttempt = (value: unknown): value is string =>
+  typeof value === "string" && /^[\w-]{1,64}$/.test(value);
 
 /** Whether a stored phone is a full number with its country code. */
 export const hasValidStoredPhone = (phone?: string | null) =>
@@ -90,8 +95,20 @@ export function BookPackageScreen({ route }: Props) {
   const selectedPackage = experience?.bookingOptions?.find((option) => option.id === selectedOption?.id);
   const atHome = isBookingOptionLocationAtHome(selectedPackage?.locationType);
 
-  const submit = (record: BookingPackageFormData) => {
+  // The booking's attempt, kept in the address from the first press on: a second press, a reload
+  // or a second tab of this form makes the same draft, and once a draft of it is paid, no other is.
+  const attempt = useRef(isBookingAttempt(params.bookingAttempt) ? params.bookingAttempt : undefined);
+  const bookingAttempt = () => {
+    if (!attempt.current) {
+      attempt.current = randomUUID();
+      navigation.setParams({ bookingAttempt: attempt.current } as never);
+    }
+    return attempt.current;
+  };
+
+  const submit = (values: BookingPackageFormData) => {
     if (!experience) return;
+    const record = { ...values, bookingAttempt: bookingAttempt() };
     if (atHome) {
       navigation.dispatch(StackActions.push("deliveryAddress", selectionParams(record)));
       return;
