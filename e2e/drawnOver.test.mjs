@@ -2,11 +2,19 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  openApp,
+  openPartyTab,
+  partyScreenUrl,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { bookedOrder, draftSeatOrder, plannerWithParty, savedCard } from "./support/bookingSteps.mjs";
+import { createUndatedEvents } from "./support/itinerary.mjs";
 import { createPoll, joinParty, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectOnTop, TOUCH_AND_DESKTOP } from "./support/phone.mjs";
-import { expectShown, expectShownTogether, toastWith } from "./support/shown.mjs";
+import { expectOnTop, TOUCH_AND_DESKTOP, touchDrag } from "./support/phone.mjs";
+import { expectShown, expectShownTogether, isShown, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -110,6 +118,28 @@ const CASES = [
       await expectOnTop(contact, "Contact Velto");
       await press(contact);
       await expectShown(byTestId(page, "alertDialog"), "the support dialog");
+    },
+  },
+  {
+    name: "the itinerary's Add Event at the end of its list, while Event Updated shows",
+    async walk({ page, press, touch, planner, partyId }) {
+      await createUndatedEvents(planner.token, partyId, ["Picnic in the park", "Kayak on the lake"]);
+      await openPartyTab(page, partyId, "itinerary");
+      // Scrolled by the person to the list's end, where the date-TBD events stand.
+      const footer = visible(byTestId(page, "tbd-footer"));
+      await footer.waitFor({ timeout: TIMEOUT });
+      for (let turn = 0; turn < 10 && !(await isShown(footer)); turn += 1) {
+        if (touch) await touchDrag(page, { x: 200, y: 600 }, { x: 200, y: 250 }, { still: true });
+        else await page.mouse.move(640, 500).then(() => page.mouse.wheel(0, 400));
+      }
+      await expectShown(footer, "the date-TBD events");
+      // A day given to the first date-TBD event: the toast stands above the button, not over it.
+      await press(footer.getByTestId("day-chip-0").first());
+      const add = visible(byTestId(page, "itinerary-add-event"));
+      await expectShownTogether([add, toastWith(page, "Event Updated")], "Add Event beside Event Updated");
+      await expectOnTop(add, "Add Event");
+      await press(add);
+      await expectShown(visible(byTestId(page, "add-to-itinerary")), "the add-to-itinerary sheet");
     },
   },
 ];

@@ -9,7 +9,7 @@ import {
   DESKTOP,
   LAKE_WEEKEND as PARTY,
   WINDOWS,
-  createEvent,
+  createUndatedEvents,
   createEventsOfDays,
 } from "./support/itinerary.mjs";
 import { expectShown } from "./support/shown.mjs";
@@ -102,13 +102,7 @@ for (const [where, window] of WINDOWS) {
 
   test(`on ${where}, two undated events keep their day chips in one row inside each card`, async () => {
     const { planner, partyId } = await partyOfNewPlanner("Una Undated", PARTY);
-    for (const eventTitle of ["Group photo", "Karaoke night"])
-      await createEvent(planner.token, partyId, {
-        eventTitle,
-        eventCategory: "Event",
-        dateTBD: true,
-        timeTBD: true,
-      });
+    await createUndatedEvents(planner.token, partyId, ["Group photo", "Karaoke night"]);
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
       timezoneId: CHICAGO,
       ...window,

@@ -60,6 +60,12 @@ export const createSunsetSail = (token, partyId, fields = {}) =>
     ...fields,
   });
 
+/** Events of the party whose date and time are still to be set, one of each title, in order. */
+export async function createUndatedEvents(token, partyId, titles) {
+  for (const eventTitle of titles)
+    await createEvent(token, partyId, { eventTitle, eventCategory: "Event", dateTBD: true, timeTBD: true });
+}
+
 /** Events "May <day> at <hour>" of 45 minutes at each UTC hour of each day of May 2027. */
 export async function createEventsOfDays(token, partyId, days, hours) {
   for (const day of days)

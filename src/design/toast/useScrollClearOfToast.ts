@@ -8,18 +8,22 @@ import { subscribeToToastLayout, toastRoomTaken } from "./toastController";
 // Within this many points of the band a toast takes, the end of a scroll view counts as under it.
 const NEAR = 8;
 
+/** What the hook scrolls: a scroll view, or a list built on one. */
+type Scrollable = { scrollToEnd: (options?: { animated?: boolean }) => void };
+
 /**
  * For a screen whose last controls sit at the end of a scroll view (a booking's actions, say):
  * while a toast stands at the bottom of the window, the content gets that much more room below it,
  * and a view whose end lies in view or under the toast moves its end up above the toast, so that
  * the toast never lies over the controls a person reaches for there. Spread `scrollProps` on the
- * scroll view and add `room` to its content's bottom padding.
+ * scroll view (or list: name its type, and use the ref it gives as the list's own) and add `room`
+ * to its content's bottom padding.
  */
-export function useScrollClearOfToast() {
+export function useScrollClearOfToast<View extends Scrollable = ScrollView>() {
   const focused = useScreenFocused();
   const taken = useSyncExternalStore(subscribeToToastLayout, toastRoomTaken, toastRoomTaken);
   const room = focused ? taken : 0;
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<View>(null);
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   useEffect(() => {
     if (room <= 0) return undefined;

@@ -1,6 +1,7 @@
 import Plus from "lucide-react-native/icons/plus";
 import { useTranslation } from "react-i18next";
-import { Pressable } from "react-native";
+import { useRef } from "react";
+import { Pressable, type View } from "react-native";
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,9 +10,13 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { themeColors, Typography } from "@/design/theme";
+import { useToastRoomAbove } from "@/design/toast";
 
 export const SCROLL_OFFSET = 100;
 const BUTTON_HEIGHT = 48;
+const BOTTOM_MARGIN = 16;
+/** The room the end of the page keeps below its last row: the button, its margin and a gap above it. */
+export const ADD_BUTTON_ROOM = BOTTOM_MARGIN + BUTTON_HEIGHT + 16;
 const LEFT_PADDING = 12;
 const ICON_SIZE = 24;
 
@@ -20,6 +25,9 @@ type Props = { scrollOffset: SharedValue<number>; ableToEditItinerary?: boolean;
 /** The floating add button: a pill with its label while the page is lowered, a circle once it is raised. */
 export function ItineraryAddEvent({ scrollOffset, ableToEditItinerary = true, onPress }: Props) {
   const { t } = useTranslation();
+  // A toast stands above the button rather than over it.
+  const button = useRef<View>(null);
+  const makeToastRoom = useToastRoomAbove(button);
   const expanded = ableToEditItinerary ? 137 : 90;
   const label = ableToEditItinerary ? t("itinerary.itineraryTab.addEvent") : t("itinerary.itineraryTab.add");
   const frame = useAnimatedStyle(() => ({
@@ -45,8 +53,10 @@ export function ItineraryAddEvent({ scrollOffset, ableToEditItinerary = true, on
   }));
   return (
     <Animated.View
-      className="absolute bottom-4 right-6 z-10 overflow-hidden rounded-full bg-foreground"
-      style={[{ height: BUTTON_HEIGHT }, frame]}
+      ref={button}
+      onLayout={makeToastRoom}
+      className="absolute right-6 z-10 overflow-hidden rounded-full bg-foreground"
+      style={[{ height: BUTTON_HEIGHT, bottom: BOTTOM_MARGIN }, frame]}
     >
       <Pressable
         testID="itinerary-add-event"

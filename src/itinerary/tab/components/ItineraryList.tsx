@@ -59,6 +59,8 @@ import { ItineraryTBDWidget } from "./ItineraryTBDWidget";
 import { ItineraryTimelineRow } from "./ItineraryTimelineRow";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
 import { themeColors } from "@/design/theme";
+import { useScrollClearOfToast } from "@/design/toast";
+import { ADD_BUTTON_ROOM } from "./ItineraryAddEvent";
 
 export type ItineraryListHandle = {
   scrollToLocation: (params: { index: number }) => void;
@@ -147,7 +149,9 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   // The rows drawn so far: a screenful a frame, from the first through the row the list opens at.
   const sections = useRowsInSteps(allRows, ROWS_PER_FRAME, initialListScrollIndex);
   const { showPartyTabs, headerOffset } = usePartyTabsProviderContext();
-  const list = useRef<FlatList<ItineraryListItem>>(null);
+  // The page's end rises above a toast at the bottom of the window, which stands above the add button.
+  const clearOfToast = useScrollClearOfToast<FlatList<ItineraryListItem>>();
+  const list = clearOfToast.scrollProps.ref;
   const strip = useRef<ItineraryListHeaderHandle>(null);
   const translateY = useRef(0);
   const page = useSharedValue(0);
@@ -262,6 +266,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearOfToast.scrollProps.onScroll(event);
     const { contentOffset, layoutMeasurement, contentSize, velocity } = event.nativeEvent;
     const state = tracking.current;
     const finger = pan.current;
@@ -523,7 +528,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             showsVerticalScrollIndicator={false}
             bounces={false}
             overScrollMode="never"
-            contentContainerStyle={{ paddingBottom: 80 + PAGE_OFFSET }}
+            contentContainerStyle={{ paddingBottom: ADD_BUTTON_ROOM + PAGE_OFFSET + clearOfToast.room }}
             ListEmptyComponent={ListEmptyComponent}
             ListHeaderComponent={
               isItineraryHidden ? (
@@ -542,6 +547,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}
             scrollEventThrottle={16}
+            onLayout={clearOfToast.scrollProps.onLayout}
+            onContentSizeChange={clearOfToast.scrollProps.onContentSizeChange}
             onViewableItemsChanged={onViewableItemsChanged}
           />
         </View>
