@@ -10,6 +10,7 @@ import {
   unexpectedErrors,
 } from "./support/browser.mjs";
 import { api, latestCode } from "./support/localServer.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -109,4 +110,53 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await home(page);
   assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);
   await context.close();
+});
+
+test('a double click on Create Account\'s "Next" moves one step: its second click presses nothing of "About you"', async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 1280, height: 800 },
+    storage: { notification_improvements: "true" },
+  });
+  try {
+    await openEmailScreen(page);
+    await submitEmail(page, `dee.double.${Date.now()}@example.com`);
+    await page.getByText("Create your account").waitFor();
+    await typeInto(byTestId(page, "nameTextField"), "Dee Double");
+    await typeInto(byTestId(page, "passwordTextField"), "party-time-1");
+    const box = await byTestId(page, "createAccountButton").boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height - 4];
+    await page.mouse.click(x, y);
+    // The account is made and "About you" drawn before the double click's second press, whose
+    // point "Skip" now covers.
+    const skip = byTestId(page, "detailsSkipButton");
+    await skip.waitFor();
+    assert.equal(
+      await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest("[data-testid]")?.dataset.testid,
+        [x, y],
+      ),
+      "detailsSkipButton",
+    );
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    // What that press would have led to comes within a frame or two.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(
+      await page.getByTestId("enableNotifications-skip").count(),
+      0,
+      "the notifications step opened",
+    );
+    await expectShown(skip, '"About you"');
+    // A press of its own still acts.
+    await skip.click();
+    await byTestId(page, "enableNotifications-skip").waitFor();
+    assert.deepEqual(unexpectedErrors(errors), []);
+  } catch (error) {
+    await screenshot(page, "auth-double-click");
+    throw error;
+  } finally {
+    await context.close();
+  }
 });

@@ -8,6 +8,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useCreateUserMutation } from "@/core/session";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { useAppDispatch } from "@/core/store";
+import { swallowRestOfMultiTap } from "@/design/press";
 import { showRetryableErrorToast } from "@/design/toast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
@@ -89,7 +90,11 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
             testID="createAccountButton"
             busy={busy}
             disabled={!isFormValid}
-            onPress={() => formRef.current?.submitForm()}
+            onPress={(event) => {
+              // The account can be made before a double tap's second tap lands, on "About you".
+              swallowRestOfMultiTap(event);
+              formRef.current?.submitForm();
+            }}
           >
             {t("login.button.next")}
           </SubmitButton>

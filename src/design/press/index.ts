@@ -1,2 +1,3 @@
 export { swallowRestOfTouch } from "./swallowRestOfTouch";
+export { swallowRestOfMultiTap } from "./swallowRestOfMultiTap";
 export { keepTouchesWhereTheyBegan } from "./keepTouchesWhereTheyBegan";
