@@ -19,10 +19,11 @@ import {
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
-import { partyPhotosTable } from "../../../local-backend/media/partyPhotosTable";
+import { partyPhotoBytesId, partyPhotosTable } from "../../../local-backend/media/partyPhotosTable";
 import { partiesTable, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
+import { contentOf } from "../../../local-backend/uploadContents";
 import { store } from "@/shell/store";
 
 jest.mock("expo-image-picker", () => ({
@@ -214,9 +215,9 @@ describe("the party photo", () => {
     await waitFor(() => expect(events.map((event) => event.name)).toContain("uploadPartyPicture"));
     // The picked photo shrunk, cut in the cropper and shrunk again, each file named after the one
     // before it. After the JPEG's first bytes, the text that names the source file.
-    expect(Buffer.from(partyPhotosTable.find(someday)!.contentBase64!, "base64").subarray(4).toString()).toBe(
-      "jpeg of file:///photo.jpg.jpg.jpg",
-    );
+    expect(
+      contentOf(partyPhotoBytesId(someday), partyPhotosTable.find(someday))?.subarray(4).toString(),
+    ).toBe("jpeg of file:///photo.jpg.jpg.jpg");
     const update = JSON.parse(sentTo("/parties/update")[0]!.body);
     expect(update).toMatchObject({ hasPicture: true, pictureId: expect.stringMatching(/^\d+$/) });
     expect(partiesTable.find(someday)!.picture).toContain(`/media/parties/${someday}/photo`);
