@@ -287,7 +287,7 @@ for (const { name, options, touch, press } of TOUCH_AND_DESKTOP) {
         await byTestId(page, "additionalInfo-save")
           .or(main)
           .or(byTestId(page, "partyDetails-edit"))
-          .or(page.getByText("All Parties"))
+          .or(page.getByText("All Parties").filter({ visible: true }))
           .first()
           .waitFor({ timeout: 30000 });
         if (new URL(page.url()).pathname.endsWith("/orderPayment")) assert.equal(orderIdOf(page), order.id);
