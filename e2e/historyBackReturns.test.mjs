@@ -85,7 +85,7 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     await context.close();
   });
 
-  test(`on ${name}, Back from an expense or a poll opened from the feed returns to the feed`, async () => {
+  test(`on ${name}, Back from an expense, a payment or a poll opened from the feed returns to the feed`, async () => {
     // The reader is a guest of the party the news is from; the party they plan is their current one.
     const { planner, partyId } = await partyOfNewPlanner(`Rae Planner ${name.length}`, {
       partyName: "Feed Party",
@@ -102,6 +102,11 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       ],
     });
     await createPoll(planner.token, partyId, "Boat or brunch?", ["Boat", "Brunch"]);
+    const payment = await api("POST", "/payments", {
+      token: planner.token,
+      body: { partyId, payerId: reader.memberId, payeeId: planner.id, amountPaid: "600" },
+    });
+    assert.equal(payment.status, 201, `recording a payment answered ${payment.status}`);
 
     const { context, page, errors } = await openSignedIn(getBrowser(), reader, options);
     await press(visible(byTestId(page, "exploreHeader-bell")));
@@ -134,6 +139,19 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     await press(pollRow);
     await expectShown(text(page, "Boat or brunch?"), "the poll", { timeout: TIMEOUT });
     await backToFeed("the poll");
+
+    // The payment's news opens the party's expenses; Back returns to the feed, and the next Back
+    // goes where the feed came from.
+    const paidRow = row(page, "Expense marked as paid");
+    await expectShown(paidRow, "the payment's row", { timeout: TIMEOUT });
+    await press(paidRow);
+    await expectShown(text(page, "Lake house"), "the party's expenses", { timeout: TIMEOUT });
+    await backToFeed("the party's expenses");
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== "/app/notifications", { timeout: TIMEOUT });
+    await expectShown(visible(byTestId(page, "exploreHeader-bell")), "the home beneath the feed", {
+      timeout: TIMEOUT,
+    });
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

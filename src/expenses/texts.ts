@@ -21,6 +21,7 @@ const expenses = {
       retry: "Retry",
     },
   },
+  page: { title: "Expenses" },
   missing: {
     title: "Oops!",
     goBack: "Go back",

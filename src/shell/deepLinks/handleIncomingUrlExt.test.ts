@@ -301,13 +301,18 @@ describe("signed in, past the first-run prompts", () => {
     expect(steps).toEqual(expected(party));
   });
 
-  it("opens an expense over the notification feed it was opened from", async () => {
+  it.each([
+    [
+      `/parties/${PARTY}/expenses/e7a1c0de-0000-4000-8000-0000000000b1`,
+      nav("expenseDetailPageScreen", { expenseId: "e7a1c0de-0000-4000-8000-0000000000b1", partyId: PARTY }),
+    ],
+    [`/parties/${PARTY}/expenses`, nav("partyExpenses", { partyId: PARTY })],
+  ])("opens %s over the notification feed it was opened from", async (link, step) => {
     rootRoute = "notifications";
-    const expenseId = "e7a1c0de-0000-4000-8000-0000000000b1";
-    handleIncomingUrlExt(`/parties/${PARTY}/expenses/${expenseId}`);
-    await waitFor(() =>
-      expect(steps).toEqual([nav("expenseDetailPageScreen", { expenseId, partyId: PARTY })]),
-    );
+    handleIncomingUrlExt(link);
+    await waitFor(() => expect(steps).toEqual([step]));
+    await settle();
+    expect(steps).toEqual([step]);
   });
 
   it("opens the redesigned itinerary tab when its flag is on, after making the party current", async () => {

@@ -49,6 +49,7 @@ import type { InviteGuestsParams } from "@/parties/invite/screens/InviteGuests";
 import type { RsvpProfileInfoParams } from "@/parties/rsvp/screens/RsvpProfileInfoScreen";
 import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
+import type { PartyExpensesParams } from "@/expenses/screens/PartyExpensesPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
 import type { SetAppFeatureParams } from "@/account/devTools/screens/SetAppFeature";
@@ -130,6 +131,7 @@ export type RootStackParamList = AuthParamList &
     profile: ProfileParams | undefined;
     "rsvp-profile-info": RsvpProfileInfoParams;
     expenseDetailPageScreen: ExpenseDetailParams | undefined;
+    partyExpenses: PartyExpensesParams | undefined;
     selectTypeExpense: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;

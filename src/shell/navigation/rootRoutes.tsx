@@ -48,6 +48,9 @@ const DetailScreenExpense = lazyScreen(async () => (await laterScreens.expenses(
 const ExpenseDetailPageScreen = lazyScreen(
   async () => (await laterScreens.expenses()).ExpenseDetailPageScreen,
 );
+const PartyExpensesPageScreen = lazyScreen(
+  async () => (await laterScreens.expenses()).PartyExpensesPageScreen,
+);
 const MemberBalanceDetail = lazyScreen(async () => (await laterScreens.expenses()).MemberBalanceDetail);
 const SelectTypeExpense = lazyScreen(async () => (await laterScreens.expenses()).SelectTypeExpense);
 const SelectEvent = lazyScreen(async () => (await laterScreens.expenses()).SelectEvent);
@@ -451,6 +454,8 @@ export const rootRoutes: RootRoute[] = [
   },
   // ExpenseDetailPageScreen
   { name: "expenseDetailPageScreen", component: ExpenseDetailPageScreen, options: { ...hiddenHeader } },
+  // PartyExpensesPageScreen
+  { name: "partyExpenses", component: PartyExpensesPageScreen, options: { ...hiddenHeader } },
   // MemberBalanceDetail
   { name: "memberBalanceDetail", component: MemberBalanceDetail, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar

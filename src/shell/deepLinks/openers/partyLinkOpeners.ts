@@ -139,6 +139,22 @@ function isOnTabs(): boolean {
   return !state || state.routes[state.index]?.name === "tabs";
 }
 
+/**
+ * A party's screen asked for over a screen outside the party's tabs (its feed, say): the party
+ * becomes the current one and `open` shows the screen over that one, so that Back returns there.
+ * False when the link is to open inside the party's tabs instead.
+ */
+async function openedOverCurrentScreen(partyId: string, open: () => void): Promise<boolean> {
+  if (isOnTabs()) return false;
+  const { data: party } = await store.dispatch(
+    partiesApiSlice.endpoints.getPartyById.initiate(partyId, { subscribe: false }),
+  );
+  if (!party) return false;
+  if (selectCurrentParty(store.getState())?.partyId !== partyId) await store.dispatch(switchParty(partyId));
+  open();
+  return true;
+}
+
 const openPartyExpense = guarded(async (link) => {
   const expenseId = getPartyIdFromUrl(link);
   const partyId = getPartyIdFromSubPathUrl(link, "/expenses");
@@ -146,30 +162,25 @@ const openPartyExpense = guarded(async (link) => {
     expensesApiSlice.endpoints.getPartyExpenses.initiate(partyId, { subscribe: false, forceRefetch: true }),
   );
   const expense = expenses?.find((candidate) => candidate.expenseId === expenseId);
-  // Opened over a screen outside the party's tabs (its feed, say): the party becomes the current
-  // one and the expense opens over that screen, so that Back returns there.
-  if (expense && !isOnTabs()) {
-    const { data: party } = await store.dispatch(
-      partiesApiSlice.endpoints.getPartyById.initiate(partyId, { subscribe: false }),
-    );
-    if (party) {
-      if (selectCurrentParty(store.getState())?.partyId !== partyId) {
-        await store.dispatch(switchParty(partyId));
-      }
-      NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });
-      return;
-    }
-  }
+  const openExpense = () => NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });
+  if (expense && (await openedOverCurrentScreen(partyId, openExpense))) return;
   await switchPartyFromLink(partyId, link, (party) => {
     openPartyOnTab(party, PartyTabRoute.expenses);
-    if (expense) NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });
+    if (expense) openExpense();
   });
 });
 
 const openPartyExpenses = guarded(async (link) => {
   const partyId = getPartyIdFromSubPathUrl(link, "/expenses");
+  const prefetchExpenses = () =>
+    store.dispatch(expensesApiSlice.util.prefetch("getPartyExpenses", partyId, { force: true }));
+  const openOverScreen = () => {
+    prefetchExpenses();
+    NavigationActions.navigate("partyExpenses", { partyId });
+  };
+  if (await openedOverCurrentScreen(partyId, openOverScreen)) return;
   await switchPartyFromLink(partyId, link, (party) => {
-    store.dispatch(expensesApiSlice.util.prefetch("getPartyExpenses", party.partyId, { force: true }));
+    prefetchExpenses();
     openPartyOnTab(party, PartyTabRoute.expenses);
   });
 });
