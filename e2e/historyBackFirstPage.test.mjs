@@ -12,7 +12,7 @@ import {
   unexpectedErrors,
 } from "./support/browser.mjs";
 import { draftSeatOrder, openSignedIn, plannerWithParty, savedCard } from "./support/bookingSteps.mjs";
-import { CHICAGO, createEvent, LAKE_WEEKEND } from "./support/itinerary.mjs";
+import { CHICAGO, createHarborDinner, LAKE_WEEKEND } from "./support/itinerary.mjs";
 import { AUSTIN_HOME, createPoll, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectOnTop, TOUCH_AND_DESKTOP } from "./support/phone.mjs";
 import { atRest, expectGone, expectShown } from "./support/shown.mjs";
@@ -26,12 +26,6 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
 const HOT_CHICKEN = "b7e1c2a0-0000-4000-8000-000000000404";
-const HARBOR = {
-  name: "Harbor Grill",
-  address: "600 E Grand Ave, Chicago, IL",
-  latitude: 41.89,
-  longitude: -87.6,
-};
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const at = (pathname) => new URL(pathname, BASE_URL).href;
@@ -46,6 +40,26 @@ async function openViewMore(page, press, sectionId, modalId) {
   const modal = visible(byTestId(page, modalId));
   await expectShown(modal.getByRole("heading").first(), `the ${modalId}`, { timeout: TIMEOUT });
   return { overlay: modal, under: viewMore };
+}
+
+const pollMenu = (page) => page.getByRole("dialog", { name: "Poll" });
+
+/**
+ * From the dashboard, presses into the polls and reloads them: the poll's "Poll options" button of
+ * a screen loaded anew, with the dashboard's entry before it.
+ */
+async function pollOptionsAfterReload(page, press) {
+  const quickAction = visible(page.getByTestId("quickAction-polls"));
+  await quickAction.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await expectShown(quickAction, "the dashboard's polls", { timeout: TIMEOUT });
+  await press(quickAction);
+  await page.waitForURL(/\/app\/polls\?/, { timeout: TIMEOUT });
+  await page.reload();
+  const poll = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Boat or brunch?" }));
+  await expectShown(poll, "the poll", { timeout: TIMEOUT });
+  const options = visible(poll.getByRole("button", { name: "Poll options", exact: true }));
+  await atRest(options);
+  return options;
 }
 
 /**
@@ -137,18 +151,9 @@ const FAMILIES = [
     name: "a poll's menu after a reload of the polls",
     address: ({ partyId }) => partyScreenUrl(partyId),
     async open(page, press) {
-      const quickAction = visible(page.getByTestId("quickAction-polls"));
-      await quickAction.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-      await expectShown(quickAction, "the dashboard's polls", { timeout: TIMEOUT });
-      await press(quickAction);
-      await page.waitForURL(/\/app\/polls\?/, { timeout: TIMEOUT });
-      await page.reload();
-      const poll = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Boat or brunch?" }));
-      await expectShown(poll, "the poll", { timeout: TIMEOUT });
-      const options = visible(poll.getByRole("button", { name: "Poll options", exact: true }));
-      await atRest(options);
+      const options = await pollOptionsAfterReload(page, press);
       await press(options);
-      return { overlay: page.getByRole("dialog", { name: "Poll" }), under: options };
+      return { overlay: pollMenu(page), under: options };
     },
   },
   {
@@ -201,17 +206,7 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
         ...AUSTIN_HOME,
       });
       await createPoll(planner.token, partyId, "Boat or brunch?", ["Boat", "Brunch"]);
-      const eventId = await createEvent(planner.token, partyId, {
-        eventTitle: "Harbor dinner",
-        eventCategory: "Event",
-        startTime: "2027-05-15T00:00:00.000Z",
-        endTime: "2027-05-15T02:00:00.000Z",
-        eventLocation: HARBOR,
-        startTz: CHICAGO,
-        endTz: CHICAGO,
-        timeTBD: false,
-        dateTBD: false,
-      });
+      const eventId = await createHarborDinner(planner.token, partyId);
       const windowOptions = { ...options, timezoneId: CHICAGO, storage: { intercom: "true" } };
       const signedIn = await openSignedIn(getBrowser(), planner, windowOptions);
       const signedOut = await openApp(getBrowser(), "", windowOptions);
@@ -267,6 +262,36 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
       await page.close();
     });
   }
+
+  test(`on ${name}, Back pressed before a poll's menu rises over reloaded polls, with reduced motion, leaves no menu over the screen it lands on`, async () => {
+    const { partyId, windows } = await setUp();
+    const page = await windows.signedIn.context.newPage();
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    // The page's clock is held from the press: the sheet gets two frames, enough to be placed in
+    // the window's sheet layer and not to start rising, and Back comes then.
+    await page.clock.install();
+    const errors = collectErrors(page);
+    await page.goto(at(partyScreenUrl(partyId)));
+    const options = await pollOptionsAfterReload(page, press);
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await press(options);
+    await page.clock.runFor(32);
+    await pollMenu(page).waitFor({ state: "attached", timeout: TIMEOUT });
+    await page.goBack();
+    await page.clock.resume();
+    // Whether Back closed the menu or left the polls, the menu is gone and the screen shown is
+    // drawn on top.
+    await expectGone(pollMenu(page), "the poll's menu after Back", { timeout: TIMEOUT });
+    const onPolls = /\/app\/polls\?/.test(page.url());
+    await expectShown(
+      onPolls ? options : visible(page.getByRole("tab", { name: "Party", exact: true })),
+      onPolls ? "the polls after Back" : "the dashboard after Back",
+      { timeout: TIMEOUT },
+    );
+    assert.equal(await pollMenu(page).filter({ visible: true }).count(), 0, "a poll's menu after Back");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await page.close();
+  });
 
   test(`on ${name}, the windows of the first pages close`, async () => {
     const { windows } = await setUp();

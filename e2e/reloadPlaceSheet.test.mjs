@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { CHICAGO, createEvent, LAKE_WEEKEND, WINDOWS } from "./support/itinerary.mjs";
+import { CHICAGO, createHarborDinner, HARBOR, LAKE_WEEKEND, WINDOWS } from "./support/itinerary.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { goTo, press, queryOf, TIMEOUT } from "./support/reload.mjs";
 import { expectShown } from "./support/shown.mjs";
@@ -13,12 +13,6 @@ import { openSignedIn } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 
 const visible = (locator) => locator.filter({ visible: true }).first();
-const HARBOR = {
-  name: "Harbor Grill",
-  address: "600 E Grand Ave, Chicago, IL",
-  latitude: 41.89,
-  longitude: -87.6,
-};
 
 /** Whether a node with the test id is drawn with a size somewhere on the page (under a sheet too). */
 const drawn = (page, testId) =>
@@ -35,17 +29,7 @@ for (const [name, windowOptions] of WINDOWS) {
   test(`on ${name} a reloaded place sheet opens over its event`, async () => {
     const who = name === "a phone" ? "Phone" : "Desk";
     const { planner, partyId } = await partyOfNewPlanner(`Pia Place ${who}`, LAKE_WEEKEND);
-    const eventId = await createEvent(planner.token, partyId, {
-      eventTitle: "Harbor dinner",
-      eventCategory: "Event",
-      startTime: "2027-05-15T00:00:00.000Z",
-      endTime: "2027-05-15T02:00:00.000Z",
-      eventLocation: HARBOR,
-      startTz: CHICAGO,
-      endTz: CHICAGO,
-      timeTBD: false,
-      dateTBD: false,
-    });
+    const eventId = await createHarborDinner(planner.token, partyId);
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
       timezoneId: CHICAGO,
       ...windowOptions,

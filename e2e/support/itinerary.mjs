@@ -60,6 +60,28 @@ export const createSunsetSail = (token, partyId, fields = {}) =>
     ...fields,
   });
 
+/** Harbor Grill, a Chicago restaurant with its address and place. */
+export const HARBOR = {
+  name: "Harbor Grill",
+  address: "600 E Grand Ave, Chicago, IL",
+  latitude: 41.89,
+  longitude: -87.6,
+};
+
+/** The party's "Harbor dinner" at Harbor Grill, 7 to 9 PM on May 14, Chicago time; its id. */
+export const createHarborDinner = (token, partyId) =>
+  createEvent(token, partyId, {
+    eventTitle: "Harbor dinner",
+    eventCategory: "Event",
+    startTime: "2027-05-15T00:00:00.000Z",
+    endTime: "2027-05-15T02:00:00.000Z",
+    eventLocation: HARBOR,
+    startTz: CHICAGO,
+    endTz: CHICAGO,
+    timeTBD: false,
+    dateTBD: false,
+  });
+
 /** Events of the party whose date and time are still to be set, one of each title, in order. */
 export async function createUndatedEvents(token, partyId, titles) {
   for (const eventTitle of titles)
