@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { at, LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
@@ -146,6 +147,7 @@ for (const { name, options, press } of TOUCH_AND_DESKTOP) {
     await expectShown(paidRow, "the payment's row", { timeout: TIMEOUT });
     await press(paidRow);
     await expectShown(text(page, "Lake house"), "the party's expenses", { timeout: TIMEOUT });
+    await expectAccessible(page, "the party's expenses over the feed");
     await backToFeed("the party's expenses");
     await page.goBack();
     await page.waitForURL((url) => url.pathname !== "/app/notifications", { timeout: TIMEOUT });
