@@ -42,6 +42,14 @@ async function openViewMore(page, press, sectionId, modalId) {
   return { overlay: modal, under: viewMore };
 }
 
+/** Presses the tab bar's "+": its menu, over the "+" itself. */
+async function openTabBarMenu(page, press) {
+  const plus = visible(byTestId(page, "tabBar-plus"));
+  await expectShown(plus, "the tab bar's plus", { timeout: TIMEOUT });
+  await press(plus);
+  return { overlay: visible(byTestId(page, "tabBarMenu-start")), under: plus };
+}
+
 const pollMenu = (page) => page.getByRole("dialog", { name: "Poll" });
 
 /**
@@ -74,12 +82,7 @@ const FAMILIES = [
   {
     name: "the tab bar's menu over the home",
     address: () => "",
-    async open(page, press) {
-      const plus = visible(byTestId(page, "tabBar-plus"));
-      await expectShown(plus, "the tab bar's plus", { timeout: TIMEOUT });
-      await press(plus);
-      return { overlay: visible(byTestId(page, "tabBarMenu-start")), under: plus };
-    },
+    open: openTabBarMenu,
   },
   {
     name: "the tab bar's menu over a dashboard",
@@ -88,9 +91,7 @@ const FAMILIES = [
       await expectShown(visible(page.getByRole("tab", { name: "Party", exact: true })), "the dashboard", {
         timeout: TIMEOUT,
       });
-      const plus = visible(byTestId(page, "tabBar-plus"));
-      await press(plus);
-      return { overlay: visible(byTestId(page, "tabBarMenu-start")), under: plus };
+      return openTabBarMenu(page, press);
     },
   },
   {
